@@ -1,0 +1,70 @@
+import { resolve } from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import { type FakeServer, startFakeServer } from '../fake-server/server';
+
+/**
+ * Journey harness: each worker runs its own stand-in server, which serves the test build
+ * (dist-test) beside the API; each test starts from freshly seeded data. The app is pointed at the
+ * stand-in, and may be given a saved sign-in, through the test-only hook before its scripts run.
+ * A journey fails on any uncaught page error or unhandled rejection.
+ */
+export interface JourneyOptions {
+  /** Values the app's secure store holds when it starts (a saved sign-in, pop-up choices). */
+  savedStore: Record<string, string> | undefined;
+}
+
+interface Fixtures {
+  standIn: FakeServer;
+  /** Opens the app at its start page, as a cold start. */
+  openApp: () => Promise<void>;
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeServer }>({
+  savedStore: [undefined, { option: true }],
+  workerServer: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
+    async ({}, use) => {
+      const server = await startFakeServer({ staticDir: resolve(import.meta.dirname, '../dist-test') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ workerServer }, use) => {
+    workerServer.reset();
+    await use(workerServer);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    await use(errors);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+  openApp: async ({ page, standIn, savedStore, pageErrors }, use) => {
+    void pageErrors;
+    await page.addInitScript(
+      ({ url, store }) => {
+        const g = globalThis as Record<string, unknown>;
+        g.__ORVELL_TEST_CONFIG__ = {
+          REST_BASE_URL: url,
+          IMAGE_BASE_URL: `${url}/img`,
+          PUBLIC_IP_URL: `${url}/ip`,
+          ANDROID_STORE_URL: `${url}/store/apps/details`,
+          IOS_LOOKUP_URL: `${url}/lookup`,
+          NETWORK_CHECK_HOST: new URL(url).host,
+        };
+        if (store) g.__ORVELL_TEST_STORE__ = store;
+        window.addEventListener('unhandledrejection', (event) => {
+          throw event.reason instanceof Error ? event.reason : new Error(String(event.reason));
+        });
+      },
+      { url: standIn.url, store: savedStore },
+    );
+    await use(async () => {
+      await page.goto(`${standIn.url}/`);
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,7 @@
+import type { Area } from '../types';
+
+export const commentArea: Area<Record<string, never>> = {
+  name: 'comment',
+  seed: () => ({}),
+  routes: {},
+};

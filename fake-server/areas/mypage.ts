@@ -1,0 +1,7 @@
+import type { Area } from '../types';
+
+export const mypageArea: Area<Record<string, never>> = {
+  name: 'mypage',
+  seed: () => ({}),
+  routes: {},
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../types';
+
+export const pointArea: Area<Record<string, never>> = {
+  name: 'point',
+  seed: () => ({}),
+  routes: {},
+};

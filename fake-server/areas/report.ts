@@ -1,0 +1,7 @@
+import type { Area } from '../types';
+
+export const reportArea: Area<Record<string, never>> = {
+  name: 'report',
+  seed: () => ({}),
+  routes: {},
+};

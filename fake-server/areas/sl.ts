@@ -1,0 +1,7 @@
+import type { Area } from '../types';
+
+export const slArea: Area<Record<string, never>> = {
+  name: 'sl',
+  seed: () => ({}),
+  routes: {},
+};

@@ -1,0 +1,7 @@
+import type { Area } from '../types';
+
+export const voteArea: Area<Record<string, never>> = {
+  name: 'vote',
+  seed: () => ({}),
+  routes: {},
+};

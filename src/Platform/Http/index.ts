@@ -1,0 +1,14 @@
+import { Capacitor } from '@capacitor/core';
+import { defineService } from '../registry';
+import { CapacitorHttpClient } from './CapacitorHttpClient';
+import { FetchHttpClient } from './FetchHttpClient';
+import type { HttpClient } from './HttpClient';
+
+export type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
+export { HttpTimeoutError } from './HttpClient';
+
+/** Native HTTP on phones; `fetch` in the browser build and in tests (against the stand-in server). */
+export const httpClient = defineService<HttpClient>('http', {
+  real: () => (Capacitor.isNativePlatform() ? new CapacitorHttpClient() : new FetchHttpClient()),
+  fake: () => new FetchHttpClient(),
+});

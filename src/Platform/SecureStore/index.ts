@@ -1,0 +1,17 @@
+import { defineService } from '../registry';
+import { CapacitorSecureStore } from './CapacitorSecureStore';
+import { MemorySecureStore } from './MemorySecureStore';
+import type { SecureStore } from './SecureStore';
+
+export type { SecureStore } from './SecureStore';
+export { MemorySecureStore } from './MemorySecureStore';
+
+declare global {
+  /** Test builds only: values the in-memory store starts with (a journey's saved sign-in). */
+  var __ORVELL_TEST_STORE__: Record<string, string> | undefined;
+}
+
+export const secureStore = defineService<SecureStore>('secureStore', {
+  real: () => new CapacitorSecureStore(),
+  fake: () => new MemorySecureStore(globalThis.__ORVELL_TEST_STORE__),
+});
