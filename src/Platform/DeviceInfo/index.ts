@@ -1,0 +1,12 @@
+import { defineService } from '../registry';
+import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
+import type { DeviceInfo } from './DeviceInfo';
+import { FakeDeviceInfo } from './FakeDeviceInfo';
+
+export type { DeviceInfo, OsName } from './DeviceInfo';
+export { FakeDeviceInfo } from './FakeDeviceInfo';
+
+export const deviceInfo = defineService<DeviceInfo>('deviceInfo', {
+  real: () => new CapacitorDeviceInfo(),
+  fake: () => new FakeDeviceInfo(),
+});
