@@ -1,0 +1,12 @@
+import { defineService } from '../registry';
+import { MemoryPictureFiles } from './MemoryPictureFiles';
+import type { PictureFiles } from './PictureFiles';
+import { WebPictureFiles } from './WebPictureFiles';
+
+export type { PictureFiles } from './PictureFiles';
+export { MemoryPictureFiles } from './MemoryPictureFiles';
+
+export const pictureFiles = defineService<PictureFiles>('pictureFiles', {
+  real: () => new WebPictureFiles(),
+  fake: () => new MemoryPictureFiles(),
+});
