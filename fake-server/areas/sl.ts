@@ -208,7 +208,8 @@ const signUp: Handler<SlState> = ({ body, shared }) => {
   const missing =
     !EMAIL.test(email) ||
     nickname === '' ||
-    !/^\d{8}$/.test(str(body, 'birth')) ||
+    // The birthday is optional: "" when the member left it empty.
+    !/^(\d{8})?$/.test(str(body, 'birth')) ||
     !country ||
     (socialType === 0 ? password === '' : socialId === '');
   if (missing) return json({ ret_val: -1, reason: 'information missing' });
