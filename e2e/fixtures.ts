@@ -17,6 +17,8 @@ interface Fixtures {
   standIn: FakeServer;
   /** Opens the app at its start page, as a cold start. */
   openApp: () => Promise<void>;
+  /** Opens the kit page of the test build with one component ("loadmore", "dialogs"...) and a query. */
+  openKit: (name: string, query?: Record<string, string>) => Promise<void>;
   pageErrors: string[];
 }
 
@@ -63,6 +65,32 @@ export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeS
     );
     await use(async () => {
       await page.goto(`${standIn.url}/`);
+    });
+  },
+  openKit: async ({ page, standIn, savedStore, pageErrors }, use) => {
+    void pageErrors;
+    // The same preparation as the app's start: settings of this worker's stand-in, saved values.
+    await page.addInitScript(
+      ({ url, store }) => {
+        const g = globalThis as Record<string, unknown>;
+        g.__ORVELL_TEST_CONFIG__ = {
+          REST_BASE_URL: url,
+          IMAGE_BASE_URL: `${url}/img`,
+          PUBLIC_IP_URL: `${url}/ip`,
+          ANDROID_STORE_URL: `${url}/store/apps/details`,
+          IOS_LOOKUP_URL: `${url}/lookup`,
+          NETWORK_CHECK_HOST: new URL(url).host,
+        };
+        if (store) g.__ORVELL_TEST_STORE__ = store;
+        window.addEventListener('unhandledrejection', (event) => {
+          throw event.reason instanceof Error ? event.reason : new Error(String(event.reason));
+        });
+      },
+      { url: standIn.url, store: savedStore },
+    );
+    await use(async (name, query = {}) => {
+      const search = new URLSearchParams({ c: name, ...query });
+      await page.goto(`${standIn.url}/kit.html?${search}`);
     });
   },
 });

@@ -1,9 +1,68 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot } from 'react-dom/client';
+import { type Nav, NavigationRoot, useRouteArg } from '../Common/Kit/Navigation';
+import { ToastHost } from '../Common/Kit/Toast';
+import { DEMOS } from './kit-demos';
 
-// A page of the test build only: mounts the shared kit's components one by one for the journeys.
+/**
+ * A page of the test build only: mounts one component of the shared kit, chosen by the address
+ * (kit.html?c=loadmore), inside the navigation and the toast host, against the stand-in server the
+ * journey points the settings at (globalThis.__ORVELL_TEST_CONFIG__, read as the app reads it).
+ * Screens the components open are stand-ins that show their route name and argument.
+ */
 setupIonicReact({ mode: 'md' });
 
+declare global {
+  /** The kit page's navigator, for journeys. */
+  var __kitNav: Nav | undefined;
+}
+
+function Stub({ name }: { name: string }) {
+  const arg = useRouteArg();
+  return (
+    <div className="ion-page kit-stub" data-testid="stub-screen">
+      <p>{`screen ${name}`}</p>
+      <p data-testid="stub-arg">{JSON.stringify(arg ?? null)}</p>
+    </div>
+  );
+}
+
+const STUB_ROUTES = [
+  '/LoginScreen',
+  '/MenuNotice',
+  '/MyCoinCertSet',
+  '/MenuAddInfo',
+  '/MyCommuGuideLine',
+  '/MenuInvitation',
+  '/MenuCenter',
+  '/MenuAppSetting',
+  '/MyInfoSet',
+  '/MyPasswordSet',
+];
+
+function KitPage() {
+  const params = new URLSearchParams(location.search);
+  const name = params.get('c') ?? '';
+  const Demo = DEMOS[name];
+  const routes = {
+    '/kit': () => (Demo ? <Demo params={params} /> : <p>{`no kit component "${name}"`}</p>),
+    ...Object.fromEntries(STUB_ROUTES.map((r) => [r, () => <Stub name={r} />])),
+  };
+  return (
+    <IonApp>
+      <NavigationRoot
+        routes={routes}
+        initialRoute="/kit"
+        onExit={() => {}}
+        onReady={(nav) => {
+          globalThis.__kitNav = nav;
+        }}
+      />
+      <ToastHost />
+    </IonApp>
+  );
+}
+
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<IonApp>kit</IonApp>);
+if (root) createRoot(root).render(<KitPage />);

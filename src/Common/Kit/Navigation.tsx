@@ -66,7 +66,7 @@ export interface Nav {
 }
 
 interface NavRequest {
-  op: 'pushNamed' | 'push' | 'replaceAll' | 'pop' | 'dialog';
+  op: 'pushNamed' | 'push' | 'replaceAll' | 'replace' | 'pop' | 'dialog';
   name?: string;
 }
 
@@ -286,6 +286,30 @@ class Navigator implements Nav {
     this.changed();
   }
 
+  /**
+   * Opens the named route in place of one page or layer; what lies above and beneath it stays (a
+   * dialog above it included). Its push settles with undefined.
+   */
+  replaceEntry(entry: Entry, name: string, arg?: unknown): void {
+    this.record({ op: 'replace', name });
+    const index = this.stack.indexOf(entry);
+    if (index < 0 || entry.kind === 'dialog') return;
+    const next = this.makeEntry(entry.kind, name, arg, () => this.buildRoute(name, arg), true);
+    this.stack.splice(index, 1, next);
+    if (entry.kind === 'page') {
+      const pageIndex = this.stack.slice(0, index).filter((e) => e.kind === 'page').length;
+      const isLastPage = !this.stack.slice(index + 1).some((e) => e.kind === 'page');
+      const view = () => this.renderEntry(next);
+      this.runOnNav(async (nav) => {
+        if (isLastPage && pageIndex === 0) await nav.setRoot(view);
+        else if (isLastPage) await nav.push(view).then(() => nav.removeIndex(pageIndex));
+        else await nav.insert(pageIndex, view).then(() => nav.removeIndex(pageIndex + 1));
+      });
+    }
+    this.finish(entry, undefined);
+    this.changed();
+  }
+
   /** Test view of the stack, bottom first. */
   describe(): Array<{ kind: EntryKind; name?: string }> {
     return this.stack.map((e) => (e.name === undefined ? { kind: e.kind } : { kind: e.kind, name: e.name }));
@@ -382,6 +406,19 @@ export function useNav(): Nav {
   const nav = useContext(NavContext);
   if (!nav) throw new Error('useNav outside NavigationRoot');
   return nav;
+}
+
+/**
+ * Opens a named route in place of the calling screen ("replace itself"): screens beneath it stay,
+ * and so does a dialog above it.
+ */
+export function useReplaceSelf(): (name: string, arg?: unknown) => void {
+  const navigator = useContext(NavContext);
+  const entry = useContext(EntryContext);
+  return (name, arg) => {
+    if (!(navigator instanceof Navigator) || !entry) throw new Error('useReplaceSelf outside a screen');
+    navigator.replaceEntry(entry, name, arg);
+  };
 }
 
 /** The argument the current route was opened with. */

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const LOGIN = '/api/kqvote/VO_SL/Login';
+
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis.__orvellNav?.stack() ?? []).map((e) => e.name ?? e.kind));
+}
+
+async function openSignIn(page: Page, openApp: () => Promise<void>) {
+  await openApp();
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+}
+
+test('an e-mail and password typed as a member types them sign in and open the home route', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openSignIn(page, openApp);
+  await page.getByLabel('Email').fill('sam.lee@example.com');
+  await page.getByLabel('Password').pressSequentially('orvell1234!');
+  await page.getByLabel('Password').press('Enter');
+  await expect(page.getByRole('status')).toHaveText('Welcome!');
+  await expect(page.getByTestId('signed-in-member')).toContainText('sam.lee@example.com');
+  expect(await stack(page)).toEqual(['/HomeScreen']);
+  // Opened by the sign-in, not the splash: no opening animation.
+  await expect(page.getByTestId('opening-animation')).toHaveCount(0);
+  const requests = standIn.requestsTo(LOGIN);
+  expect(requests).toHaveLength(1);
+  expect(requests[0]?.body).toBe(
+    '{"emaIl_ID":"sam.lee@example.com","password":"orvell1234!","devicE_ID":"fake-push-token","sociaL_TYPE":0,"sociaL_ID":""}',
+  );
+});
+
+test("a refused sign-in shows the code's message and keeps both fields", async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openSignIn(page, openApp);
+  await page.getByLabel('Email').fill('minji.kim@example.com');
+  await page.getByLabel('Password').fill(' wrong pass ');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('status')).toHaveText("The password doesn't match.");
+  await expect(page.getByLabel('Email')).toHaveValue('minji.kim@example.com');
+  await expect(page.getByLabel('Password')).toHaveValue(' wrong pass ');
+  expect(await stack(page)).toEqual(['/LoginScreen']);
+  // The password goes out exactly as typed, spaces included.
+  expect(standIn.requestsTo(LOGIN)[0]?.body).toContain('"password":" wrong pass "');
+
+  standIn.script(LOGIN, { status: 503 });
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('status')).toHaveText('Please enter the information.');
+});
+
+test("a malformed e-mail sends nothing and shows the check's message under the field", async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openSignIn(page, openApp);
+  await page.getByLabel('Email').fill(' sam.lee@example.com');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText('The email is invalid')).toBeVisible();
+  await expect(page.getByLabel('Email')).toBeFocused();
+  await page.getByLabel('Email').fill('');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText('Please enter your email')).toBeVisible();
+  expect(standIn.requestsTo(LOGIN)).toHaveLength(0);
+});
+
+test('a sign-in waits for a late push token and sends it', async ({ page, openApp, standIn }) => {
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).__ORVELL_TEST_PUSH__ = { hold: true };
+  });
+  await openApp();
+  // The splash waits a bounded time for the token, then goes on without one.
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Email').fill('sam.lee@example.com');
+  await page.getByLabel('Password').fill('orvell1234!');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.waitForTimeout(300);
+  expect(standIn.requestsTo(LOGIN)).toHaveLength(0);
+  await page.evaluate(() => {
+    (globalThis.__orvell!.fakes.pushMessaging as { setToken(t: string): void }).setToken('late-token');
+  });
+  await expect(page.getByTestId('signed-in-member')).toBeVisible();
+  expect(standIn.requestsTo(LOGIN)[0]?.body).toContain('"devicE_ID":"late-token"');
+});
+
+test.describe('sign-up by device locale', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('on a device in "ko_KR" SIGN UP shows the Korean refusal and opens nothing', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript(() => {
+      (globalThis as Record<string, unknown>).__ORVELL_TEST_DEVICE__ = { locale: 'ko_KR' };
+    });
+    await openSignIn(page, openApp);
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await expect(page.getByRole('status')).toHaveText('해당 지역에서는 사용하실수 없습니다.');
+    expect(await stack(page)).toEqual(['/LoginScreen']);
+  });
+});

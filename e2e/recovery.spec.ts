@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import type { SlState } from '../fake-server/areas/sl';
+import { expect, test } from './fixtures';
+
+const API = '/api/kqvote';
+const EMAIL = 'sam.lee@example.com';
+
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis.__orvellNav?.stack() ?? []).map((e) => (e.kind === 'dialog' ? 'dialog' : (e.name ?? e.kind))),
+  );
+}
+
+async function openRecovery(page: Page, openApp: () => Promise<void>) {
+  await openApp();
+  await page.getByRole('button', { name: 'Forgot my password' }).click();
+  const screen = page.locator('.findpw-screen');
+  await expect(screen.getByPlaceholder('Email (ID)')).toBeVisible();
+  return screen;
+}
+
+test('a member proves the e-mail with the mailed code, saves a new password and signs in with it', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const screen = await openRecovery(page, openApp);
+  await expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+  await screen.getByPlaceholder('Email (ID)').fill(EMAIL);
+  await screen.getByRole('button', { name: 'Send' }).click();
+  await expect(screen.getByRole('timer')).toHaveText(/^[45] : \d\d$/);
+  await expect(screen.getByPlaceholder('Verification')).toBeFocused();
+  const mailed = standIn
+    .areaState<SlState>('sl')
+    .codes.find((c) => c.email === EMAIL && c.purpose === 'findpw');
+  if (!mailed) throw new Error('no code mailed');
+  const code = String(mailed.code).padStart(6, '0');
+  await screen.getByPlaceholder('Verification').fill(code);
+  await screen.getByRole('button', { name: 'Next' }).click();
+
+  await screen.getByLabel('PASSWORD', { exact: true }).fill('newPass77!');
+  await screen.getByLabel('Confirm Password').fill('newPass77!');
+  await screen.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Setting up a new password')).toBeVisible();
+  await expect(dialog.getByText('The password will be saved')).toBeVisible();
+  expect(standIn.requestsTo(`${API}/VO_MyPage/findpwEmailCertNumChk`).map((r) => r.body)).toEqual([
+    `{"emailcerT_IDX":${mailed.certindex},"email":"${EMAIL}","certnum":${mailed.code},"neW_PWD":""}`,
+    `{"emailcerT_IDX":${mailed.certindex},"email":"${EMAIL}","certnum":${mailed.code},"neW_PWD":"newPass77!"}`,
+  ]);
+
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.locator('.findpw-screen')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/LoginScreen']);
+  await page.getByLabel('Email', { exact: true }).fill(EMAIL);
+  await page.getByLabel('Password', { exact: true }).fill('newPass77!');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByTestId('signed-in-member')).toContainText(EMAIL);
+});
+
+test('an e-mail without an account is refused under the field and Send is offered again', async ({
+  page,
+  openApp,
+}) => {
+  const screen = await openRecovery(page, openApp);
+  await screen.getByPlaceholder('Email (ID)').fill('nobody@example.com');
+  await screen.getByRole('button', { name: 'Send' }).click();
+  await expect(screen.getByText('ID does not exist.')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+  await expect(screen.getByRole('timer')).toHaveCount(0);
+});

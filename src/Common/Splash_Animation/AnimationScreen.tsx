@@ -1,0 +1,82 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { HolePainter } from './HolePainter';
+import { SplashText } from './SplashLook';
+import { StaggeredRaindropAnimation } from './StaggeredRaindropAnimation';
+import './AnimationScreen.css';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+function screenSize(): Size {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+function paintFrame(canvas: HTMLCanvasElement | null, color: string, size: Size, t: number): void {
+  const ctx = canvas?.getContext('2d');
+  if (!ctx) return;
+  const ratio = window.devicePixelRatio || 1;
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  new HolePainter(color, StaggeredRaindropAnimation.holeSize(t) * size.width).paint(
+    ctx,
+    size.width,
+    size.height,
+  );
+}
+
+/**
+ * The opening animation laid over the sign-in screen or the home shell when the splash opens them:
+ * its first frame is the splash picture; after 1.5 s the text fades and a hole opens from the
+ * centre until the screen below is uncovered. It takes no input, from the first frame on, and stays
+ * in place (invisible) after it has ended.
+ */
+export function AnimationScreen({ color }: { color: string }) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [size, setSize] = useState(screenSize);
+  const [opacity, setOpacity] = useState(1);
+  const frameState = useRef({ t: 0, size, color });
+  frameState.current.size = size;
+  frameState.current.color = color;
+
+  useEffect(() => {
+    const onResize = () => setSize(screenSize());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  // Painted before the browser shows the screen, so no seam shows after the splash.
+  useLayoutEffect(() => {
+    const { t, color: c } = frameState.current;
+    paintFrame(canvasRef.current, c, size, t);
+  }, [size]);
+
+  // The run starts once, when the overlay is created; a rebuild of the screen below does not restart it.
+  useEffect(() => {
+    const start = performance.now();
+    let frame = 0;
+    const tick = (now: number) => {
+      const state = frameState.current;
+      state.t = StaggeredRaindropAnimation.progress(now - start);
+      paintFrame(canvasRef.current, state.color, state.size, state.t);
+      setOpacity(StaggeredRaindropAnimation.textOpacity(state.t));
+      if (state.t < 1) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const ratio = window.devicePixelRatio || 1;
+  return (
+    <div className="animation-screen" aria-hidden="true" data-testid="opening-animation">
+      <canvas
+        ref={canvasRef}
+        className="animation-screen-canvas"
+        width={Math.round(size.width * ratio)}
+        height={Math.round(size.height * ratio)}
+        style={{ width: size.width, height: size.height }}
+      />
+      {opacity > 0 && <SplashText opacity={opacity} />}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Init } from './Init';
+import { appInfo, FakeAppInfo } from './Platform/AppInfo';
+import { FakePushMessaging, pushMessaging } from './Platform/Messaging';
+import { FakeNetworkCheck, networkCheck } from './Platform/Network';
+import { devicePermissions, FakeDevicePermissions } from './Platform/Permissions';
+
+let network: FakeNetworkCheck;
+let permissions: FakeDevicePermissions;
+let push: FakePushMessaging;
+
+function device(platform: 'android' | 'ios') {
+  appInfo.set(new FakeAppInfo({ platform }));
+}
+
+beforeEach(() => {
+  Init.resetForTests();
+  network = new FakeNetworkCheck();
+  permissions = new FakeDevicePermissions();
+  push = new FakePushMessaging();
+  networkCheck.set(network);
+  devicePermissions.set(permissions);
+  pushMessaging.set(push);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Init.initialize', () => {
+  it.each([
+    ['connected', false, ['contacts', 'location+storage+photos', 'speech status']],
+    ['noAddress', false, []],
+    ['networkError', true, []],
+  ] as const)('%s: no-connection alert %s, permissions asked %j', async (result, alert, asked) => {
+    device('android');
+    network.result = result;
+    expect(await Init.instance.initialize()).toEqual({ noConnection: alert });
+    await flush();
+    expect(permissions.asked).toEqual(asked);
+  });
+
+  it('on iOS asks only for the push permission', async () => {
+    device('ios');
+    await Init.instance.initialize();
+    expect(push.permissionRequests).toHaveLength(1);
+    expect(permissions.asked).toEqual([]);
+  });
+
+  it('runs once per process, and any other failure ends the check with it', async () => {
+    device('android');
+    await Init.instance.initialize();
+    await Init.instance.initialize();
+    expect(network.checkedHosts).toHaveLength(1);
+    Init.resetForTests();
+    network.failure = new Error('resolver broke');
+    await expect(Init.instance.initialize()).rejects.toThrow('resolver broke');
+  });
+});

@@ -1,0 +1,55 @@
+import { PushPermissions } from './Common/PushPermissions';
+import { Config } from './Config';
+import { appInfo } from './Platform/AppInfo';
+import { networkCheck } from './Platform/Network';
+
+/** What the start-up check found that the built app must act on. */
+export interface InitOutcome {
+  /** The network failed: the no-connection alert is to be shown over the app. */
+  noConnection: boolean;
+}
+
+/** The start-up check: is the network there, and (when it is) the permission requests. */
+export class Init {
+  private static shared: Init | undefined;
+  private running: Promise<InitOutcome> | undefined;
+
+  static get instance(): Init {
+    Init.shared ??= new Init();
+    return Init.shared;
+  }
+
+  /** Runs once per process; later calls get the same answer. Rejects on an unexpected failure. */
+  initialize(): Promise<InitOutcome> {
+    this.running ??= this.check();
+    return this.running;
+  }
+
+  private async check(): Promise<InitOutcome> {
+    const result = await networkCheck.get().check(Config().NETWORK_CHECK_HOST);
+    if (result === 'networkError') return { noConnection: true };
+    if (result === 'connected') {
+      console.log('connected');
+      // Asked without waiting: the answers change nothing at start.
+      if (appInfo.get().platform() === 'ios') new PushPermissions().iOS_Permission();
+      else
+        new PushPermissions()
+          .permission()
+          .catch((error: unknown) => console.warn('permissions failed', error));
+    }
+    return { noConnection: false };
+  }
+
+  /** Closes the app. */
+  static _exitApp(): void {
+    appInfo
+      .get()
+      .exit()
+      .catch((error: unknown) => console.error('exit failed', error));
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    Init.shared = undefined;
+  }
+}

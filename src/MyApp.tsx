@@ -1,0 +1,87 @@
+import { IonApp, IonIcon } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { AppRoutes, preloadStartScreens } from './AppRoutes';
+import { commonColor } from './Common/Kit/Common_Color';
+import { CustomDialog } from './Common/Kit/CustomDialog';
+import { type Nav, NavigationRoot, type RouteTable } from './Common/Kit/Navigation';
+import { ToastHost } from './Common/Kit/Toast';
+import { pick, useLang } from './Common/Localizations/AppLocale';
+import { Init, type InitOutcome } from './Init';
+import { InitTexts as T } from './Init.texts';
+import { SplashScreen_Ani } from './Pages/SplashScreen_Ani';
+import { SplashScreen_Temp } from './Pages/SplashScreen_Temp';
+import { appInfo } from './Platform/AppInfo';
+import './theme.css';
+
+/** The home route, under the named routes. */
+const HOME = '/';
+const routes: RouteTable = { [HOME]: () => <SplashScreen_Ani />, ...AppRoutes };
+
+function showNoConnectionAlert(nav: Nav): void {
+  new CustomDialog().showAlertDialog(
+    nav,
+    <IonIcon icon={informationCircleOutline} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+    pick(T.alert),
+    pick(T.noConnection),
+    pick(T.confirm),
+    () => Init._exitApp(),
+    'empty',
+    commonColor.alertRed,
+    false,
+    0,
+  );
+}
+
+/**
+ * The root: the static splash while the start-up check runs, then the app with the splash as home.
+ * Both sit under the one language holder; screens read the language when they render, so a change
+ * reaches every open screen.
+ */
+export function MyApp() {
+  const lang = useLang();
+  const [outcome, setOutcome] = useState<InitOutcome | undefined>();
+  const ready = useRef(false);
+
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
+
+  useEffect(() => {
+    let live = true;
+    preloadStartScreens();
+    Init.instance.initialize().then(
+      (result) => live && setOutcome(result),
+      (error: unknown) => {
+        console.warn('start-up check failed', error);
+        if (live) setOutcome({ noConnection: false });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onReady = (nav: Nav) => {
+    if (ready.current) return;
+    ready.current = true;
+    appInfo.get().onBackButton(() => nav.handleHardwareBack());
+    if (outcome?.noConnection) showNoConnectionAlert(nav);
+  };
+
+  return (
+    <IonApp>
+      {outcome === undefined ? (
+        <SplashScreen_Temp />
+      ) : (
+        <NavigationRoot
+          routes={routes}
+          initialRoute={HOME}
+          onExit={() => Init._exitApp()}
+          onReady={onReady}
+        />
+      )}
+      <ToastHost />
+    </IonApp>
+  );
+}

@@ -1,0 +1,13 @@
+import { defineService } from '../registry';
+import type { AppInfo } from './AppInfo';
+import { CapacitorAppInfo } from './CapacitorAppInfo';
+import { FakeAppInfo } from './FakeAppInfo';
+
+export type { AppInfo, PlatformName } from './AppInfo';
+export { underscoreLocale } from './AppInfo';
+export { FakeAppInfo } from './FakeAppInfo';
+
+export const appInfo = defineService<AppInfo>('appInfo', {
+  real: () => new CapacitorAppInfo(),
+  fake: () => new FakeAppInfo(globalThis.__ORVELL_TEST_DEVICE__),
+});

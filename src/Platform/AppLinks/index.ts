@@ -1,0 +1,12 @@
+import { defineService } from '../registry';
+import type { AppLinks } from './AppLinks';
+import { CapacitorAppLinks } from './CapacitorAppLinks';
+import { FakeAppLinks } from './FakeAppLinks';
+
+export type { AppLinks } from './AppLinks';
+export { FakeAppLinks } from './FakeAppLinks';
+
+export const appLinks = defineService<AppLinks>('appLinks', {
+  real: () => new CapacitorAppLinks(),
+  fake: () => new FakeAppLinks(),
+});

@@ -1,0 +1,13 @@
+import { defineService } from '../registry';
+import { FakeImageFiles } from './FakeImageFiles';
+import type { ImageFiles } from './ImageFiles';
+import { WebImageFiles } from './WebImageFiles';
+
+export type { ImageFile, ImageFiles } from './ImageFiles';
+export { extensionOf } from './ImageFiles';
+export { FakeImageFiles } from './FakeImageFiles';
+
+export const imageFiles = defineService<ImageFiles>('imageFiles', {
+  real: () => new WebImageFiles(),
+  fake: () => new FakeImageFiles(),
+});

@@ -1,0 +1,13 @@
+import { defineService } from '../registry';
+import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
+import { FakeLocalNotifications } from './FakeLocalNotifications';
+import type { LocalNotifications } from './LocalNotifications';
+
+export type { LocalNotification, LocalNotifications, NotificationChannel } from './LocalNotifications';
+export { FakeLocalNotifications } from './FakeLocalNotifications';
+
+/** The one process-wide local-notifications instance, created on first use. */
+export const localNotifications = defineService<LocalNotifications>('localNotifications', {
+  real: () => new CapacitorLocalNotifications(),
+  fake: () => new FakeLocalNotifications(),
+});

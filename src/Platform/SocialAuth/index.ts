@@ -1,0 +1,12 @@
+import { defineService } from '../registry';
+import { FakeSocialAuth } from './FakeSocialAuth';
+import { FirebaseSocialAuth } from './FirebaseSocialAuth';
+import type { SocialAuth } from './SocialAuth';
+
+export type { SocialAuth, SocialMember } from './SocialAuth';
+export { FakeSocialAuth, type FakeSocialOutcome } from './FakeSocialAuth';
+
+export const socialAuth = defineService<SocialAuth>('socialAuth', {
+  real: () => new FirebaseSocialAuth(),
+  fake: () => new FakeSocialAuth(),
+});

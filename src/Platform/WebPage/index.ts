@@ -1,0 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+import { defineService } from '../registry';
+import { FakeWebPage } from './FakeWebPage';
+import { FrameWebPage } from './FrameWebPage';
+import { InAppBrowserWebPage } from './InAppBrowserWebPage';
+import type { WebPage } from './WebPage';
+
+export type {
+  NavigationActionPolicy,
+  WebPage,
+  WebPageEvents,
+  WebPageOptions,
+  WebViewController,
+} from './WebPage';
+export {
+  decideNavigation,
+  EXTERNAL_SCHEMES,
+  REFUSED_SCHEMES,
+  isWebAddress,
+  schemeOf,
+} from './navigationDecision';
+export type { NavigationDecision } from './navigationDecision';
+export { FakeWebPage } from './FakeWebPage';
+
+export const webPage = defineService<WebPage>('webPage', {
+  real: () => (Capacitor.isNativePlatform() ? new InAppBrowserWebPage() : new FrameWebPage()),
+  fake: () => new FakeWebPage(),
+});

@@ -1,0 +1,474 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircle, globeOutline, home, person, search, settings, trashBin } from 'ionicons/icons';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { CommonLinkWeb } from '../Common/Kit/CommonLinkWeb';
+import { CustomDialog } from '../Common/Kit/CustomDialog';
+import { showCLCodeDialog } from '../Common/Kit/CustomDialog.clcode';
+import { showEventDialog } from '../Common/Kit/CustomDialog.event';
+import {
+  admindeleteList,
+  DeclarationList,
+  dList,
+  showAdminDeleteDialog,
+  showAlertDeclarationDialog,
+} from '../Common/Kit/CustomDialog.reasons';
+import { FABBottomAppBar, FABBottomAppBarItem } from '../Common/Kit/FABBottomAppBar';
+import { Image_Crop } from '../Common/Kit/Image_Crop';
+import { ListItem } from '../Common/Kit/ListItem';
+import { LiteRollingSwitch } from '../Common/Kit/LiteRollingSwitch';
+import { ListView, LoadMore } from '../Common/Kit/LoadMore';
+import { useNav } from '../Common/Kit/Navigation';
+import {
+  GroupedItemScrollController,
+  ItemPositionsListener,
+  StickyGroupedListView,
+} from '../Common/Kit/StickyGroupedListView';
+import { AppLocale } from '../Common/Localizations/AppLocale';
+import { SessionInfo } from '../Common/SessionInfo';
+import { Aps_SL } from '../Control/Aps_SL';
+import { Aps_Talk } from '../Control/Aps_Talk';
+import { Aps_Vote } from '../Control/Aps_Vote';
+import type { TalkList_Dto } from '../Model/TalkList_Dto';
+import { imageCrop } from '../Platform/ImageCrop';
+import { type ImageFile, imageFiles } from '../Platform/ImageFiles';
+
+type Demo = ComponentType<{ params: URLSearchParams }>;
+
+function Page({ children }: { children: ReactNode }) {
+  return (
+    <div className="ion-page" style={{ overflow: 'auto', background: '#fff', justifyContent: 'flex-start' }}>
+      {children}
+    </div>
+  );
+}
+
+function Result({ value }: { value: unknown }) {
+  return <pre data-testid="result">{value === 'pending' ? 'pending' : JSON.stringify(value ?? null)}</pre>;
+}
+
+const white = (icon: string) => (
+  <IonIcon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
+);
+
+// --- lists -------------------------------------------------------------------------------------------
+
+/** The talk board's paging: the owner fetches the first page, the footer asks for the others. */
+function LoadMoreDemo() {
+  const [rows, setRows] = useState<TalkList_Dto[]>([]);
+  const [finish, setFinish] = useState(false);
+  const held = useRef<TalkList_Dto[]>([]);
+  const fetchPage = async (): Promise<boolean> => {
+    const list = held.current;
+    const cursor = list.length >= 2 ? (list[list.length - 1] as TalkList_Dto).idx : 0;
+    const page = await new Aps_Talk().TalkList_GetList(
+      102,
+      '',
+      '',
+      '2020-01-01T00:00:00.000Z',
+      new Date().toISOString(),
+      cursor,
+    );
+    if (page.length === 0) setFinish(true);
+    held.current = [...list, ...page];
+    setRows(held.current);
+    return true;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, at opening
+  useEffect(() => {
+    void fetchPage();
+  }, []);
+  return (
+    <div className="ion-page">
+      <p data-testid="count">{`rows ${rows.length}`}</p>
+      <div style={{ height: 'calc(100% - 40px)' }}>
+        <LoadMore
+          isFinish={finish}
+          onLoadMore={fetchPage}
+          child={ListView.builder({
+            itemCount: rows.length,
+            itemBuilder: (i) => (
+              <div className="kit-row" style={{ height: 64, borderBottom: '1px solid #eee' }}>
+                {rows[i]?.title}
+              </div>
+            ),
+          })}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface Vote {
+  id: number;
+  month: string;
+  title: string;
+}
+
+function StickyDemo() {
+  const [elements] = useState<Vote[]>(() =>
+    Array.from({ length: 36 }, (_, i) => ({
+      id: i,
+      month: ['2026-12', '2026-11', '2026-10'][i % 3] as string,
+      title: `official vote ${i}`,
+    })),
+  );
+  const [listener] = useState(() => new ItemPositionsListener());
+  const [controller] = useState(() => new GroupedItemScrollController());
+  return (
+    <div className="ion-page">
+      <button type="button" onClick={() => controller.jumpTo()} style={{ height: 40 }}>
+        jump
+      </button>
+      <div style={{ height: 'calc(100% - 40px)' }} data-testid="sticky">
+        <StickyGroupedListView<Vote, string>
+          elements={elements}
+          groupBy={(v) => v.month}
+          groupComparator={(a, b) => b.localeCompare(a)}
+          itemComparator={() => 0}
+          groupSeparatorBuilder={(v) => (
+            <div style={{ height: 40, lineHeight: '40px' }}>{`month ${v.month}`}</div>
+          )}
+          indexedItemBuilder={(v) => (
+            <div className="kit-row" style={{ height: 80, borderBottom: '1px solid #eee' }}>
+              {v.title}
+            </div>
+          )}
+          itemPositionsListener={listener}
+          itemScrollController={controller}
+          stickyHeaderBackgroundColor="#ffffff"
+        />
+      </div>
+    </div>
+  );
+}
+
+// --- controls ----------------------------------------------------------------------------------------
+
+function SwitchDemo({ params }: { params: URLSearchParams }) {
+  const [changes, setChanges] = useState<boolean[]>([]);
+  const [value, setValue] = useState(params.get('value') === 'on');
+  // Journeys that control the clock create the switch once the clock is theirs.
+  const [shown, setShown] = useState(!params.has('deferred'));
+  return (
+    <Page>
+      <div style={{ padding: 20 }}>
+        {shown ? (
+          <LiteRollingSwitch
+            value={value}
+            onChanged={(v) => setChanges((c) => [...c, v])}
+            textOff="Open"
+            textOn="Ended"
+            colorOn="#ce2c3e"
+            colorOff="#1c7cbc"
+          />
+        ) : (
+          <button type="button" onClick={() => setShown(true)}>
+            create the switch
+          </button>
+        )}
+      </div>
+      <button type="button" onClick={() => setValue((v) => !v)}>
+        owner flips value
+      </button>
+      <Result value={changes} />
+    </Page>
+  );
+}
+
+function FabDemo() {
+  const [index, setIndex] = useState(0);
+  const [taps, setTaps] = useState<number[]>([]);
+  return (
+    <Page>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <FABBottomAppBar
+          items={[
+            new FABBottomAppBarItem(home, 'Votes'),
+            new FABBottomAppBarItem(search, 'Talk'),
+            new FABBottomAppBarItem(settings, 'Survey'),
+            new FABBottomAppBarItem(person, 'My'),
+          ]}
+          color="#777777"
+          selectedColor="#1c7cbc"
+          selectedIndex={index}
+          onTabSelected={(i) => {
+            setTaps((t) => [...t, i]);
+            // A guest may not open My page: the shell keeps its index.
+            if (i !== 3) setIndex(i);
+          }}
+        />
+      </div>
+      <Result value={taps} />
+    </Page>
+  );
+}
+
+function ListItemDemo() {
+  return (
+    <Page>
+      <ListItem.Mypage_List_Item icon={settings} label="Settings" route="/MenuAppSetting" />
+      <ListItem.Mypage_List_Item label="Identity verification" route="/MyCoinCertSet" isCertChk={1} />
+      <ListItem.Mypage_List_Item icon={alertCircle} label="Notice" route="/MyInfoSet" isCertChk={2} />
+      <ListItem.Mypage_Coin_List_Item label="Current balance" amount={1234567} />
+      <ListItem.Mypage_Coin_List_Item label="Available" amount={0} textSize={16} />
+    </Page>
+  );
+}
+
+// --- crop ----------------------------------------------------------------------------------------------
+
+/** An APP1 segment holding a minimal Exif block with a GPS entry, as phone cameras write one. */
+function exifSegment(): Uint8Array<ArrayBuffer> {
+  const tiff = [
+    0x4d,
+    0x4d,
+    0x00,
+    0x2a,
+    0x00,
+    0x00,
+    0x00,
+    0x08, // big-endian TIFF header, IFD0 at 8
+    0x00,
+    0x01, // IFD0: one entry
+    0x88,
+    0x25,
+    0x00,
+    0x04,
+    0x00,
+    0x00,
+    0x00,
+    0x01,
+    0x00,
+    0x00,
+    0x00,
+    0x1a, // GPSInfo IFD at 26
+    0x00,
+    0x00,
+    0x00,
+    0x00, // no next IFD
+    0x00,
+    0x01, // GPS IFD: one entry
+    0x00,
+    0x01,
+    0x00,
+    0x02,
+    0x00,
+    0x00,
+    0x00,
+    0x02,
+    0x4e,
+    0x00,
+    0x00,
+    0x00, // GPSLatitudeRef "N"
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+  ];
+  const body = [0x45, 0x78, 0x69, 0x66, 0x00, 0x00, ...tiff]; // "Exif\0\0"
+  const length = body.length + 2;
+  return new Uint8Array([0xff, 0xe1, length >> 8, length & 0xff, ...body]);
+}
+
+async function cameraPicture(): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 1200;
+  canvas.height = 800;
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+  const gradient = ctx.createLinearGradient(0, 0, 1200, 800);
+  gradient.addColorStop(0, '#1c7cbc');
+  gradient.addColorStop(1, '#ce2c3e');
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, 1200, 800);
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.arc(600, 400, 200, 0, Math.PI * 2);
+  ctx.fill();
+  const jpeg = await new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no jpeg'))), 'image/jpeg', 0.9),
+  );
+  const bytes = new Uint8Array(await jpeg.arrayBuffer());
+  return new Blob([bytes.slice(0, 2), exifSegment(), bytes.slice(2)], { type: 'image/jpeg' });
+}
+
+function CropDemo() {
+  const nav = useNav();
+  const [picked, setPicked] = useState<ImageFile | undefined>(undefined);
+  const [cropped, setCropped] = useState<ImageFile[]>([]);
+  useEffect(() => {
+    imageCrop.get(); // made now, so a journey can reach the test build's crop operations at once
+    void cameraPicture()
+      .then((blob) => imageFiles.get().writeCache(blob, 'picked.jpg'))
+      .then(setPicked);
+  }, []);
+  const memberOriginal: ImageFile = {
+    path: `${location.origin}/img/member/original.png`,
+    name: 'original.png',
+    type: 'image/png',
+  };
+  return (
+    <Page>
+      <button
+        type="button"
+        disabled={!picked}
+        onClick={() =>
+          picked &&
+          void nav.push(Image_Crop, { file: picked, onCropped: (f) => setCropped((c) => [...c, f]) })
+        }
+      >
+        crop the picked picture
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void nav.push(Image_Crop, { file: memberOriginal, onCropped: (f) => setCropped((c) => [...c, f]) })
+        }
+      >
+        crop a picture of the member
+      </button>
+      <p data-testid="picked">{picked?.path ?? ''}</p>
+      <Result value={cropped.map((f) => f.path)} />
+    </Page>
+  );
+}
+
+// --- web page --------------------------------------------------------------------------------------------
+
+function WebDemo({ params }: { params: URLSearchParams }) {
+  const nav = useNav();
+  const link1 = params.get('link') ?? `${location.origin}/kit/web-page.html`;
+  return (
+    <Page>
+      <button type="button" onClick={() => void nav.push(CommonLinkWeb, { link1, title: 'Related link' })}>
+        open the link
+      </button>
+    </Page>
+  );
+}
+
+// --- dialogs ---------------------------------------------------------------------------------------------
+
+function DialogsDemo({ params }: { params: URLSearchParams }) {
+  const nav = useNav();
+  const [result, setResult] = useState<unknown>(null);
+  const lang = params.get('lang');
+  useEffect(() => {
+    if (lang) AppLocale.changeLocale(lang);
+  }, [lang]);
+  const run = (open: () => Promise<unknown>) => {
+    setResult('pending');
+    void open().then((r) => setResult(r === undefined ? 'no value' : r));
+  };
+  return (
+    <Page>
+      <button
+        type="button"
+        onClick={() =>
+          run(() =>
+            showAlertDeclarationDialog(
+              new CustomDialog(),
+              nav,
+              2,
+              white(alertCircle),
+              '',
+              <b>Report this post?</b>,
+              'Report',
+              dList(),
+            ),
+          )
+        }
+      >
+        report
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          SessionInfo.USER_NO = '10003';
+          SessionInfo.NAME = 'SamLee';
+          SessionInfo.GENDER = '0';
+          run(() =>
+            showAlertDeclarationDialog(
+              new CustomDialog(),
+              nav,
+              1,
+              white(trashBin),
+              'Delete account',
+              'Why are you leaving?',
+              'Delete',
+              [new DeclarationList('Political reason', 0), ...dList().slice(1)],
+            ),
+          );
+        }}
+      >
+        delete account
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          SessionInfo.USER_NO = '9000';
+          run(() =>
+            showAdminDeleteDialog(
+              new CustomDialog(),
+              nav,
+              white(trashBin),
+              'Remove this vote',
+              <span>The author is told the reason.</span>,
+              'Remove',
+              admindeleteList(),
+              params.get('author') ?? '10001',
+              Number(params.get('vote') ?? '17'),
+            ),
+          );
+        }}
+      >
+        admin delete
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          run(async () => {
+            const choices = await new Aps_SL().CLCode_GetList(params.get('kind') === 'language' ? 1 : 0, 1);
+            return showCLCodeDialog(
+              new CustomDialog(),
+              nav,
+              white(globeOutline),
+              'Select your Country',
+              Number(params.get('selected') ?? '0'),
+              params.get('kind') !== 'language',
+              choices,
+            );
+          })
+        }
+      >
+        country
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          run(async () => {
+            const all = await new Aps_Vote().EventBanner();
+            const banners = all.slice(0, Number(params.get('n') ?? all.length));
+            const first = params.get('first');
+            if (first && banners[0]) banners[0].event_button_show = first === 'on';
+            await showEventDialog(new CustomDialog(), nav, banners);
+            return 'closed';
+          })
+        }
+      >
+        event
+      </button>
+      <Result value={result} />
+    </Page>
+  );
+}
+
+export const DEMOS: Readonly<Record<string, Demo>> = {
+  loadmore: LoadMoreDemo,
+  sticky: StickyDemo,
+  switch: SwitchDemo,
+  fab: FabDemo,
+  listitem: ListItemDemo,
+  crop: CropDemo,
+  web: WebDemo,
+  dialogs: DialogsDemo,
+};
