@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { type FakeServer, startFakeServer } from '../fake-server/server';
 
 /**
@@ -20,6 +20,31 @@ interface Fixtures {
   /** Opens the kit page of the test build with one component ("loadmore", "dialogs"...) and a query. */
   openKit: (name: string, query?: Record<string, string>) => Promise<void>;
   pageErrors: string[];
+}
+
+/**
+ * Before the page's scripts run: point the test build at this worker's stand-in, give the secure
+ * store its starting values, and turn an unhandled rejection into a page error.
+ */
+async function prepare(page: Page, url: string, store: Record<string, string> | undefined): Promise<void> {
+  await page.addInitScript(
+    ({ url, store }) => {
+      const g = globalThis as Record<string, unknown>;
+      g.__ORVELL_TEST_CONFIG__ = {
+        REST_BASE_URL: url,
+        IMAGE_BASE_URL: `${url}/img`,
+        PUBLIC_IP_URL: `${url}/ip`,
+        ANDROID_STORE_URL: `${url}/store/apps/details`,
+        IOS_LOOKUP_URL: `${url}/lookup`,
+        NETWORK_CHECK_HOST: new URL(url).host,
+      };
+      if (store) g.__ORVELL_TEST_STORE__ = store;
+      window.addEventListener('unhandledrejection', (event) => {
+        throw event.reason instanceof Error ? event.reason : new Error(String(event.reason));
+      });
+    },
+    { url, store },
+  );
 }
 
 export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeServer }>({
@@ -45,49 +70,14 @@ export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeS
   },
   openApp: async ({ page, standIn, savedStore, pageErrors }, use) => {
     void pageErrors;
-    await page.addInitScript(
-      ({ url, store }) => {
-        const g = globalThis as Record<string, unknown>;
-        g.__ORVELL_TEST_CONFIG__ = {
-          REST_BASE_URL: url,
-          IMAGE_BASE_URL: `${url}/img`,
-          PUBLIC_IP_URL: `${url}/ip`,
-          ANDROID_STORE_URL: `${url}/store/apps/details`,
-          IOS_LOOKUP_URL: `${url}/lookup`,
-          NETWORK_CHECK_HOST: new URL(url).host,
-        };
-        if (store) g.__ORVELL_TEST_STORE__ = store;
-        window.addEventListener('unhandledrejection', (event) => {
-          throw event.reason instanceof Error ? event.reason : new Error(String(event.reason));
-        });
-      },
-      { url: standIn.url, store: savedStore },
-    );
+    await prepare(page, standIn.url, savedStore);
     await use(async () => {
       await page.goto(`${standIn.url}/`);
     });
   },
   openKit: async ({ page, standIn, savedStore, pageErrors }, use) => {
     void pageErrors;
-    // The same preparation as the app's start: settings of this worker's stand-in, saved values.
-    await page.addInitScript(
-      ({ url, store }) => {
-        const g = globalThis as Record<string, unknown>;
-        g.__ORVELL_TEST_CONFIG__ = {
-          REST_BASE_URL: url,
-          IMAGE_BASE_URL: `${url}/img`,
-          PUBLIC_IP_URL: `${url}/ip`,
-          ANDROID_STORE_URL: `${url}/store/apps/details`,
-          IOS_LOOKUP_URL: `${url}/lookup`,
-          NETWORK_CHECK_HOST: new URL(url).host,
-        };
-        if (store) g.__ORVELL_TEST_STORE__ = store;
-        window.addEventListener('unhandledrejection', (event) => {
-          throw event.reason instanceof Error ? event.reason : new Error(String(event.reason));
-        });
-      },
-      { url: standIn.url, store: savedStore },
-    );
+    await prepare(page, standIn.url, savedStore);
     await use(async (name, query = {}) => {
       const search = new URLSearchParams({ c: name, ...query });
       await page.goto(`${standIn.url}/kit.html?${search}`);
