@@ -10,7 +10,6 @@ import type { CLCode_Dto } from '../../Model/CLCode_Dto';
 import type { Event_Banner_DTO } from '../../Model/Event_Banner_DTO';
 import type { Lang } from '../Localizations/AppLocale';
 import { type ReturnCLCode, showCLCodeDialog } from './CustomDialog.clcode';
-import { showEventDialog } from './CustomDialog.event';
 import {
   admindeleteList,
   type DeclarationList,
@@ -386,7 +385,9 @@ export class CustomDialog {
   }
 
   /** The event banners' pop-up; an empty list opens nothing. */
-  showEventDialog(nav: Nav, banners: readonly Event_Banner_DTO[]): Promise<void> {
+  async showEventDialog(nav: Nav, banners: readonly Event_Banner_DTO[]): Promise<void> {
+    // The carousel is heavy and only the home screen opens the pop-up: it loads on first use.
+    const { showEventDialog } = await import('./CustomDialog.event');
     return showEventDialog(this, nav, banners);
   }
 }
