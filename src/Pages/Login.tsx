@@ -4,7 +4,7 @@ import { type KeyboardEvent, type MouseEvent, useEffect, useRef, useState } from
 import { Error_Message } from '../Common/Error_Message';
 import { commonColor } from '../Common/Kit/Common_Color';
 import { DecoratedInput, type InputDecoration } from '../Common/Kit/CommonDecoration';
-import { useNav, useReplaceSelf, useRouteArg } from '../Common/Kit/Navigation';
+import { useNav, useOnPopped, useReplaceSelf, useRouteArg } from '../Common/Kit/Navigation';
 import { Toast } from '../Common/Kit/Toast';
 import { AppLocale, pick, useTexts } from '../Common/Localizations/AppLocale';
 import { PushPermissions } from '../Common/PushPermissions';
@@ -74,6 +74,10 @@ export function Login() {
       alive.current = false;
     };
   }, []);
+  // Gone as soon as it leaves the stack: the page itself unmounts only after the transition.
+  useOnPopped(() => {
+    alive.current = false;
+  });
 
   const _userLogin = async () => {
     const lang = AppLocale.locale;
@@ -118,6 +122,8 @@ export function Login() {
 
   const _showTourSignUp = async () => {
     const locale = await initPlatformState();
+    // The answer may come after the screen has gone (a sign-in replaced it meanwhile).
+    if (!alive.current) return;
     if (signUpRefused(locale)) {
       Toast.show(pick(T.regionRefused));
       return;

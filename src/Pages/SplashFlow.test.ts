@@ -190,12 +190,20 @@ describe('SplashFlow', () => {
     expect(h.routes).toEqual([['/AppMaintenance', 'm']]);
   });
 
-  it('a failing version step goes on to the sign-in step', async () => {
-    const h = harness({ versionStatus: async () => Promise.reject(new Error('no country')) });
-    h.flow.start();
-    await settle();
-    expect(h.routes).toEqual([['/LoginScreen', 'splash']]);
-  });
+  it.each([
+    ['fails', async () => Promise.reject(new Error('no country'))],
+    ['yields no status', async () => undefined],
+  ])(
+    'a version step that %s writes the error line once and goes on to sign-in',
+    async (_name, versionStatus) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const h = harness({ versionStatus });
+      h.flow.start();
+      await settle();
+      expect(log.mock.calls.filter(([line]) => String(line).startsWith('error: '))).toHaveLength(1);
+      expect(h.routes).toEqual([['/LoginScreen', 'splash']]);
+    },
+  );
 
   it('a remount does not start a second flow; an unmount stops every navigation', async () => {
     const version = deferred<VersionStatus | undefined>();

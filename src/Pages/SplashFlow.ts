@@ -118,6 +118,7 @@ export class SplashFlow {
     let status: VersionStatus | undefined;
     try {
       status = await this.deps.versionStatus();
+      if (status === undefined) console.log('error: no version status');
     } catch (error) {
       console.log(`error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       status = undefined;
