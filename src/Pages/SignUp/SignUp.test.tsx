@@ -64,6 +64,16 @@ async function fillPage1(nick = '민 지') {
   await user.type(field('Confirm password'), 'orvell5678!');
 }
 
+/** Runs the fake clock on in short steps until the countdown shows `text`, just after its tick. */
+async function tickUntil(text: string) {
+  for (let i = 0; i < 400 && screen.queryByRole('timer')?.textContent !== text; i++) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+  }
+  expect(screen.getByRole('timer')).toHaveTextContent(text);
+}
+
 /** Page 1 passed, country and language chosen and a code (certindex 57) mailed. */
 async function reachCodeEntry(props: SignUpProps = {}) {
   await open(props);
@@ -297,14 +307,13 @@ describe('the e-mailed code', () => {
       });
       await reachCodeEntry();
       await user.type(field('Verification'), '123456');
+      // Real time moves the clock on as well (the requests above take some), so the last seconds are
+      // stepped to the countdown's own ticks: the press then comes right after the "0 : 00" tick.
       await act(async () => {
-        await vi.advanceTimersByTimeAsync(299_000);
+        await vi.advanceTimersByTimeAsync(290_000);
       });
-      expect(screen.getByRole('timer')).toHaveTextContent('0 : 01');
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(1_000);
-      });
-      expect(screen.getByRole('timer')).toHaveTextContent('0 : 00');
+      await tickUntil('0 : 01');
+      await tickUntil('0 : 00');
       await user.click(button('AGREE & SIGN UP'));
       await screen.findByText('The verification code does not match.');
       expect(standIn.server.requestsTo(at('/VO_SL/emailCertNumChk'))).toHaveLength(0);

@@ -37,7 +37,8 @@ export class InAppBrowserWebPage implements WebPage {
         await InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
           current = data.url ?? current;
           const scheme = data.url === undefined ? undefined : schemeOf(data.url);
-          if (scheme !== undefined && REFUSED_SCHEMES.has(scheme)) void InAppBrowser.close();
+          // The plugin rejects a close once no view is open (the second refused address of a redirect).
+          if (scheme !== undefined && REFUSED_SCHEMES.has(scheme)) InAppBrowser.close().catch(() => {});
         }),
         await InAppBrowser.addListener('browserClosed', () => {
           if (!disposed) events.onClosed?.();
@@ -59,6 +60,8 @@ export class InAppBrowserWebPage implements WebPage {
           iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: options.allowsInlineMediaPlayback },
         },
       });
+      // The screen went away while the view was opening: the view must not stay over the app.
+      if (disposed) await InAppBrowser.close().catch(() => {});
     };
     start().catch((error: unknown) => {
       console.error('in-app browser failed', error);
