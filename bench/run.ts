@@ -6,13 +6,13 @@
  * headless Chromium with 4× CPU throttling in a phone viewport, several times, and prints medians
  * and their ratios to the floor. BENCH_RUNS sets the number of loads per figure (default 7).
  */
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { chromiumPath, standInConfig } from '../e2e/browser';
 import { type FakeServer, startFakeServer } from '../fake-server/server';
 import { median, ratio } from './stats';
 
@@ -21,18 +21,6 @@ const OUT = join(ROOT, 'dist-bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-}
 
 async function buildAll(): Promise<void> {
   const quiet = { logLevel: 'error' as const };
@@ -169,19 +157,12 @@ function appTarget(server: FakeServer, store?: Record<string, string>): Target {
     selector: store ? '[data-testid="signed-in-member"]' : '.login-button',
     init: (page) =>
       page.addInitScript(
-        ({ url, saved }) => {
+        ({ config, saved }) => {
           const g = globalThis as Record<string, unknown>;
-          g.__ORVELL_TEST_CONFIG__ = {
-            REST_BASE_URL: url,
-            IMAGE_BASE_URL: `${url}/img`,
-            PUBLIC_IP_URL: `${url}/ip`,
-            ANDROID_STORE_URL: `${url}/store/apps/details`,
-            IOS_LOOKUP_URL: `${url}/lookup`,
-            NETWORK_CHECK_HOST: new URL(url).host,
-          };
+          g.__ORVELL_TEST_CONFIG__ = config;
           if (saved) g.__ORVELL_TEST_STORE__ = saved;
         },
-        { url: server.url, saved: store },
+        { config: standInConfig(server.url), saved: store },
       ),
   };
 }

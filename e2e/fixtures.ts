@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { type FakeServer, startFakeServer } from '../fake-server/server';
+import { standInConfig } from './browser';
 
 /**
  * Journey harness: each worker runs its own stand-in server, which serves the test build
@@ -28,22 +29,15 @@ interface Fixtures {
  */
 async function prepare(page: Page, url: string, store: Record<string, string> | undefined): Promise<void> {
   await page.addInitScript(
-    ({ url, store }) => {
+    ({ config, store }) => {
       const g = globalThis as Record<string, unknown>;
-      g.__ORVELL_TEST_CONFIG__ = {
-        REST_BASE_URL: url,
-        IMAGE_BASE_URL: `${url}/img`,
-        PUBLIC_IP_URL: `${url}/ip`,
-        ANDROID_STORE_URL: `${url}/store/apps/details`,
-        IOS_LOOKUP_URL: `${url}/lookup`,
-        NETWORK_CHECK_HOST: new URL(url).host,
-      };
+      g.__ORVELL_TEST_CONFIG__ = config;
       if (store) g.__ORVELL_TEST_STORE__ = store;
       window.addEventListener('unhandledrejection', (event) => {
         throw event.reason instanceof Error ? event.reason : new Error(String(event.reason));
       });
     },
-    { url, store },
+    { config: standInConfig(url), store },
   );
 }
 

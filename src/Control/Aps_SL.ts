@@ -369,3 +369,22 @@ function saveQuietly(key: string, value: string): void {
     failed(error);
   }
 }
+
+/**
+ * What a code-mailing answer (`poetEmailCert`) says: its result code and the mailed code's index. An
+ * answer without "reT_VAL" (the empty map of a failed request) is a refusal with -1, and so is an
+ * accepted one that names no code, since that code could never be checked.
+ */
+export function emailCertResult(answer: Readonly<Record<string, unknown>>): {
+  retVal: number;
+  certIndex: number;
+} {
+  const whole = (key: string): number | undefined => {
+    const value = answer[key];
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  };
+  const certIndex = whole('certindex');
+  let retVal = whole('reT_VAL') ?? -1;
+  if (retVal === 0 && certIndex === undefined) retVal = -1;
+  return { retVal, certIndex: certIndex ?? 0 };
+}

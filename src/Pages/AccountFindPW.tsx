@@ -10,7 +10,7 @@ import { type Nav, useNav } from '../Common/Kit/Navigation';
 import { Toast } from '../Common/Kit/Toast';
 import { pick, useTexts } from '../Common/Localizations/AppLocale';
 import { type FocusNode, Validate_Check } from '../Common/Validate_Check';
-import { Aps_SL } from '../Control/Aps_SL';
+import { Aps_SL, emailCertResult } from '../Control/Aps_SL';
 import { AccountFindPWTexts as T } from './AccountFindPW.texts';
 import {
   FIND_PW_CODE_LENGTH,
@@ -36,11 +36,6 @@ interface FindPWContext {
   focus: Readonly<Record<FindPWField, FocusNode>>;
 }
 
-function wholeNumber(answer: Readonly<Record<string, unknown>>, key: string): number | undefined {
-  const value = answer[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
 /** "Send": the server mails a code for the account of the e-mail; refused while a countdown runs. */
 async function certificationEmailNum(ctx: FindPWContext): Promise<void> {
   const s = ctx.get();
@@ -55,14 +50,11 @@ async function certificationEmailNum(ctx: FindPWContext): Promise<void> {
     answer = {};
   }
   if (!ctx.isAlive()) return;
-  // No "reT_VAL" (a failed request) is a refusal with -1, and so is an accepted answer without a code.
-  let retVal = wholeNumber(answer, 'reT_VAL') ?? -1;
-  const certIndex = wholeNumber(answer, 'certindex');
-  if (retVal === 0 && certIndex === undefined) retVal = -1;
+  const { retVal, certIndex } = emailCertResult(answer);
   ctx.dispatch({
     type: 'sendAnswered',
     retVal,
-    certIndex: certIndex ?? 0,
+    certIndex,
     message: retVal === 0 ? '' : Error_Message.errorType(retVal),
   });
   if (retVal === 0) setTimeout(() => ctx.focus.code.focus(), 0);

@@ -4,7 +4,7 @@ import { pick } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { type FocusNode, Validate_Check } from '../../Common/Validate_Check';
 import type { Aps_Point, PointAward } from '../../Control/Aps_Point';
-import type { Aps_SL } from '../../Control/Aps_SL';
+import { type Aps_SL, emailCertResult } from '../../Control/Aps_SL';
 import { SignUpCompleteTexts as C, SignUpTexts as T } from './SignUp.texts';
 import {
   codeCheckable,
@@ -115,12 +115,6 @@ export async function _nextPage(ctx: SignUpContext): Promise<void> {
   ctx.dispatch({ type: 'enterPage2', emailValid: checks.validateBoolEmail(null, ctx.get().email) });
 }
 
-/** The answer's whole-number value under `key`, or undefined when it has none. */
-function wholeNumber(answer: Readonly<Record<string, unknown>>, key: string): number | undefined {
-  const value = answer[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
-
 /** "Send": the server mails a code to page 2's e-mail; the countdown starts when it says so. */
 export async function certificationEmailNum(ctx: SignUpContext): Promise<void> {
   const s = ctx.get();
@@ -136,16 +130,12 @@ export async function certificationEmailNum(ctx: SignUpContext): Promise<void> {
     answer = {};
   }
   if (!ctx.isAlive()) return;
-  // An answer without "reT_VAL" (the empty answer of a failed request) is a refusal with -1; so is an
-  // accepted one that names no code, which could never be checked.
-  let retVal = wholeNumber(answer, 'reT_VAL') ?? -1;
-  const certIndex = wholeNumber(answer, 'certindex');
-  if (retVal === 0 && certIndex === undefined) retVal = -1;
+  const { retVal, certIndex } = emailCertResult(answer);
   ctx.dispatch({
     type: 'mailAnswered',
     mailing,
     retVal,
-    certIndex: certIndex ?? 0,
+    certIndex,
     message: retVal === 0 ? '' : Error_Message.errorType(retVal),
   });
   if (retVal === 0 && ctx.get().mailing === 0 && ctx.get().certNum === certIndex) {
