@@ -1,46 +1,70 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import type { RouteTable } from './Common/Kit/Navigation';
+import { ROUTE_NAMES, type RouteName } from './Common/Kit/Routes';
 import { SplashLook } from './Common/Splash_Animation/SplashLook';
 
 /**
- * A screen whose code loads on first use. Once the code is there the screen renders at once: going
- * through a lazy component every time would suspend for a moment, and React holds a revealed
- * Suspense boundary back for a while, which the splash's hand-over would show as a delay.
+ * A screen whose code loads on first use, with the fixed values it is built with. Once the code is
+ * there the screen renders at once: going through a lazy component every time would suspend for a
+ * moment, and React holds a revealed Suspense boundary back for a while, which the splash's
+ * hand-over would show as a delay.
  */
-interface LazyScreen {
-  loaded: ComponentType | undefined;
-  readonly Lazy: ComponentType;
+export interface LazyScreen {
+  /** Builds a new screen each time the route is opened. */
+  render(): ReactNode;
   preload(): Promise<unknown>;
 }
 
-function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen {
-  const entry: LazyScreen = {
-    loaded: undefined,
-    preload: () =>
-      load().then((module) => {
-        entry.loaded = module.default;
-        return module;
-      }),
-    Lazy: lazy(() => entry.preload() as Promise<{ default: ComponentType }>),
-  };
-  return entry;
+/** What a screen module's default export may need: nothing, or fixed values it is built with. */
+type FixedProps<P> = object extends P ? [props?: P] : [props: P];
+
+interface Loadable<P> {
+  loaded: ComponentType<P> | undefined;
+  readonly Lazy: ComponentType<P>;
 }
 
-function ScreenOf({ entry }: { entry: LazyScreen }) {
-  const [Component] = useState<ComponentType>(() => entry.loaded ?? entry.Lazy);
-  return <Component />;
+function ScreenOf<P extends object>({ screen, props }: { screen: Loadable<P>; props: P }) {
+  const [Component] = useState<ComponentType<P>>(() => screen.loaded ?? screen.Lazy);
+  return <Component {...props} />;
 }
 
-const Login = lazyScreen(() => import('./Pages/Login'));
-const App_Maintenance = lazyScreen(() => import('./Pages/App_Maintenance'));
-const HomeScreen = lazyScreen(() => import('./Pages/HomeScreen_Placeholder'));
+/**
+ * Registers a screen: the module is imported on first use (or by `preload`), and its default
+ * export is built with `props` (a text size, a call object of its own) every time.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  ...fixed: FixedProps<P>
+): LazyScreen {
+  const preload = () =>
+    load().then((module) => {
+      entry.loaded = module.default;
+      return module;
+    });
+  const entry: Loadable<P> = { loaded: undefined, Lazy: lazy(preload) };
+  const props = (fixed[0] ?? {}) as P;
+  return { render: () => <ScreenOf screen={entry} props={props} />, preload };
+}
+
+/**
+ * The screens of the named routes (the names and their arguments are `RouteArgs`). A screen is
+ * added with one line here; a route without a line logs and opens nothing.
+ */
+const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
+  '/HomeScreen': lazyScreen(() => import('./Pages/HomeScreen_Placeholder')),
+  '/LoginScreen': lazyScreen(() => import('./Pages/Login')),
+  '/AppMaintenance': lazyScreen(() => import('./Pages/App_Maintenance')),
+};
+
+/** The routes the splash hands over to. */
+const START_ROUTES: readonly RouteName[] = ['/LoginScreen', '/HomeScreen', '/AppMaintenance'];
 
 /**
  * Fetches the code of the screens the splash may hand over to while it decides, so the hand-over
  * waits for no download. A failure is left to the screen's own load.
  */
 export function preloadStartScreens(): void {
-  for (const screen of [Login, HomeScreen, App_Maintenance]) screen.preload().catch(() => {});
+  for (const name of START_ROUTES) SCREENS[name]?.preload().catch(() => {});
 }
 
 /**
@@ -51,9 +75,10 @@ function screen(arg: unknown, content: ReactNode): ReactNode {
   return <Suspense fallback={String(arg ?? '') === 'splash' ? <SplashLook /> : null}>{content}</Suspense>;
 }
 
-/** The named routes of the app; screens load when first opened. */
-export const AppRoutes: RouteTable = {
-  '/HomeScreen': (arg) => screen(arg, <ScreenOf entry={HomeScreen} />),
-  '/LoginScreen': (arg) => screen(arg, <ScreenOf entry={Login} />),
-  '/AppMaintenance': (arg) => screen(arg, <ScreenOf entry={App_Maintenance} />),
-};
+/** The named routes of the app that have a screen; screens load when first opened. */
+export const AppRoutes: RouteTable = Object.fromEntries(
+  ROUTE_NAMES.flatMap((name) => {
+    const entry = SCREENS[name];
+    return entry ? [[name, (arg: unknown) => screen(arg, entry.render())]] : [];
+  }),
+);

@@ -9,7 +9,7 @@ export function maintenanceText(arg: unknown): string {
 
 /** The maintenance page: the picture and the service's text; it stays until the app is started again. */
 export function App_Maintenance() {
-  const text = maintenanceText(useRouteArg());
+  const text = maintenanceText(useRouteArg('/AppMaintenance'));
   return (
     <IonPage>
       <IonContent>

@@ -9,7 +9,7 @@ import { HomeScreen_PlaceholderTexts as T } from './HomeScreen_Placeholder.texts
 /** Stands in for the home shell until it is built: says who is signed in. */
 export function HomeScreen_Placeholder() {
   const t = useTexts();
-  const splash = String(useRouteArg() ?? '') === 'splash';
+  const splash = String(useRouteArg('/HomeScreen') ?? '') === 'splash';
   const signedIn = SessionInfo.USER_NO !== '';
   return (
     <IonPage>

@@ -25,7 +25,7 @@ describe('SIGN UP on the sign-in screen', () => {
     let nav: Nav | undefined;
     render(
       <NavigationRoot
-        routes={{ '/LoginScreen': () => <Login />, '/Other': () => <p>other page</p> }}
+        routes={{ '/LoginScreen': () => <Login />, '/MenuCenter': () => <p>other page</p> }}
         initialRoute="/LoginScreen"
         onExit={() => {}}
         onReady={(n) => {
@@ -37,7 +37,7 @@ describe('SIGN UP on the sign-in screen', () => {
     await act(async () => {}); // the screen's effects, as before any real tap
     act(() => signUp.click());
     if (leave) {
-      act(() => nav?.replaceAll('/Other'));
+      act(() => nav?.replaceAll('/MenuCenter'));
       await screen.findByText('other page');
     }
     await act(async () => device.answer('en_US'));

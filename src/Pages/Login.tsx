@@ -55,7 +55,7 @@ const onPanel: InputDecoration = {
 export function Login() {
   const nav = useNav();
   const replaceSelf = useReplaceSelf();
-  const splash = String(useRouteArg() ?? '') === 'splash';
+  const splash = String(useRouteArg('/LoginScreen') ?? '') === 'splash';
   const t = useTexts();
   const emailRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);

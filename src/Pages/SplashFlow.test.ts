@@ -21,7 +21,7 @@ function harness(over: Partial<SplashDeps> = {}) {
   const signIns: unknown[][] = [];
   const dialogs: Array<{ close: () => void }> = [];
   const deps: SplashDeps = {
-    replaceSelf: (route, arg) => routes.push([route, arg]),
+    replaceSelf: (route, ...arg) => routes.push([route, arg[0]]),
     watchMaintenance: (onSnapshot) => {
       snapshot = onSnapshot;
       return () => {

@@ -1,11 +1,12 @@
 import type { MaintenanceDocument } from '../Platform/Maintenance';
 import type { VersionStatus } from '../Control/NewVersion';
+import type { RouteArgList, RouteName, RouteOpener } from '../Common/Kit/Routes';
 import { SessionInfo } from '../Common/SessionInfo';
 
 /** What the splash needs of the app; the screen passes the real services, tests their own. */
 export interface SplashDeps {
   /** Opens a route in place of the splash. */
-  replaceSelf(route: string, arg?: unknown): void;
+  replaceSelf: RouteOpener;
   watchMaintenance(
     onSnapshot: (documents: readonly MaintenanceDocument[]) => void,
     onError: (error: unknown) => void,
@@ -97,13 +98,13 @@ export class SplashFlow {
     this.stopWatch = undefined;
   }
 
-  private leave(route: string, arg: unknown): void {
+  private leave<N extends RouteName>(route: N, ...arg: RouteArgList<N>): void {
     if (this.left) return;
     this.finish();
     const dialog = this.dialog;
     this.dialog = undefined;
     dialog?.close();
-    this.deps.replaceSelf(route, arg);
+    this.deps.replaceSelf(route, ...arg);
   }
 
   async navigationPage(flag: number, text: string): Promise<void> {

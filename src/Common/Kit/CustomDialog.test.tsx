@@ -15,7 +15,7 @@ async function mount() {
     <NavigationRoot
       routes={{
         '/A': () => <Page label="A" />,
-        '/Form': () => <Page label="Form" />,
+        '/MenuCenter': () => <Page label="Form" />,
         '/LoginScreen': () => <Page label="Login" />,
       }}
       initialRoute="/A"
@@ -92,7 +92,7 @@ describe('CustomDialog', () => {
   it('"Close" pops the alert and the screen beneath it, but never the last screen', async () => {
     const nav = await mount();
     act(() => {
-      void nav.pushNamed('/Form');
+      void nav.pushNamed('/MenuCenter');
     });
     await screen.findByText('Form:-');
     alert(nav, 'Close', undefined, 0);

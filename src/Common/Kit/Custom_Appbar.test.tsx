@@ -20,8 +20,8 @@ async function mount() {
     <NavigationRoot
       routes={{
         '/Home': () => <p>home</p>,
-        '/Guest': () => <Tab badge />,
-        '/Tab': () => <Tab badge={false} />,
+        '/MenuNotice': () => <Tab badge />,
+        '/MenuCenter': () => <Tab badge={false} />,
       }}
       initialRoute="/Home"
       onExit={() => {}}
@@ -38,7 +38,7 @@ describe('Custom_Appbar', () => {
   it('shows a guest neither bell, dot nor search, even with the badge asked for', async () => {
     const nav = await mount();
     act(() => {
-      void nav.pushNamed('/Guest');
+      void nav.pushNamed('/MenuNotice');
     });
     await screen.findByText('Votes');
     expect(screen.queryByLabelText('Notifications')).toBeNull();
@@ -50,7 +50,7 @@ describe('Custom_Appbar', () => {
     SessionInfo.USER_NO = '10001';
     const nav = await mount();
     act(() => {
-      void nav.pushNamed('/Tab');
+      void nav.pushNamed('/MenuCenter');
     });
     await screen.findByLabelText('Notifications');
     expect(screen.getByLabelText('Search')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocale, type Lang } from '../Localizations/AppLocale';
 import { formatCoinAmount, ListItem } from './ListItem';
 import { type Nav, NavigationRoot } from './Navigation';
+import type { PlainRouteName } from './Routes';
 
 describe('formatCoinAmount', () => {
   it.each<[number, Lang, string]>([
@@ -54,7 +55,7 @@ describe('Mypage_List_Item opens a screen', () => {
     return { seen, nav: () => nav };
   }
 
-  it.each<[number, string, string, unknown]>([
+  it.each<[number, PlainRouteName, string, unknown]>([
     [1, '/MyCoinCertSet', '/MyCoinCertSet', false],
     [2, '/MyInfoSet', '/MenuNotice', undefined],
     [0, '/MenuAppSetting', '/MenuAppSetting', undefined],

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppLocale, type Lang, useLang } from '../Localizations/AppLocale';
 import { commonColor } from './Common_Color';
 import { type Nav, useNav } from './Navigation';
+import type { PlainRouteName } from './Routes';
 import './ListItem.css';
 
 /** The coin's ticker; the same in every language. */
@@ -20,7 +21,7 @@ export function formatCoinAmount(amount: number, lang: Lang = AppLocale.locale):
 }
 
 /** What a menu row opens when tapped. */
-export function openMenuRow(nav: Nav, route: string, isCertChk: number): void {
+export function openMenuRow(nav: Nav, route: PlainRouteName, isCertChk: number): void {
   if (isCertChk === 1) {
     // The stored certificate's view: the certification screen made with its flag false.
     void nav.pushNamed('/MyCoinCertSet', false);
@@ -35,7 +36,7 @@ export interface MypageListItemProps {
   /** An ionicons icon (its SVG data) or a ready-made element; none keeps an empty place. */
   icon?: string | ReactNode;
   label: string;
-  route: string;
+  route: PlainRouteName;
   isCertChk?: number;
 }
 

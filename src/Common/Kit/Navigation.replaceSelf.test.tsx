@@ -6,7 +6,7 @@ function Replacing({ label }: { label: string }) {
   const replaceSelf = useReplaceSelf();
   return (
     <button
-      onClick={() => replaceSelf('/Next', 'handed')}
+      onClick={() => replaceSelf('/AppMaintenance', 'handed')}
     >{`${label}:${String(useRouteArg() ?? '-')}`}</button>
   );
 }
@@ -21,8 +21,8 @@ async function mount() {
     <NavigationRoot
       routes={{
         '/A': () => <Replacing label="A" />,
-        '/B': () => <Replacing label="B" />,
-        '/Next': () => <Next />,
+        '/MenuNotice': () => <Replacing label="B" />,
+        '/AppMaintenance': () => <Next />,
       }}
       initialRoute="/A"
       onExit={() => {}}
@@ -46,14 +46,14 @@ describe('useReplaceSelf', () => {
     act(() => screen.getByText('A:-').click());
     await screen.findByText('Next:handed');
     expect(screen.getByText('alert')).toBeInTheDocument();
-    expect(stack()).toEqual(['/Next', 'dialog']);
+    expect(stack()).toEqual(['/AppMaintenance', 'dialog']);
   });
 
   it('replaces a pushed page, leaves the page beneath, and settles its push', async () => {
     const nav = await mount();
     let result: unknown = 'pending';
     act(() => {
-      void nav.pushNamed('/B').then((r) => {
+      void nav.pushNamed('/MenuNotice').then((r) => {
         result = r;
       });
     });
@@ -61,7 +61,7 @@ describe('useReplaceSelf', () => {
     act(() => b.click());
     await screen.findByText('Next:handed');
     await waitFor(() => expect(result).toBeUndefined());
-    expect(stack()).toEqual(['/A', '/Next']);
+    expect(stack()).toEqual(['/A', '/AppMaintenance']);
     act(() => nav.pop());
     await waitFor(() => expect(screen.queryByText('Next:handed')).toBeNull());
     expect(screen.getByText('A:-')).toBeInTheDocument();

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Nav, NavigationRoot, useBackHandler, useNav, useOnPopped, useRouteArg } from './Navigation';
 
 function Named({ label }: { label: string }) {
-  const arg = useRouteArg<string>();
+  const arg = useRouteArg('/AppMaintenance');
   return <p>{`${label}:${arg ?? '-'}`}</p>;
 }
 
@@ -37,7 +37,7 @@ async function mount(extra?: Record<string, () => ReactNode>) {
   const onExit = vi.fn();
   render(
     <NavigationRoot
-      routes={{ '/A': () => <Named label="A" />, '/B': () => <Named label="B" />, ...extra }}
+      routes={{ '/A': () => <Named label="A" />, '/AppMaintenance': () => <Named label="B" />, ...extra }}
       initialRoute="/A"
       initialArg="splash"
       onExit={onExit}
@@ -56,7 +56,7 @@ describe('navigation', () => {
     const { nav } = await mount();
     let result: unknown = 'pending';
     act(() => {
-      nav.pushNamed('/B', 7).then((r) => {
+      nav.pushNamed('/AppMaintenance', '7').then((r) => {
         result = r;
       });
     });
@@ -73,7 +73,7 @@ describe('navigation', () => {
     });
     await screen.findByText('pop-up');
     act(() => {
-      void nav.pushNamed('/B', 'x');
+      void nav.pushNamed('/AppMaintenance', 'x');
     });
     const layer = (await screen.findByText('B:x')).closest('.nav-layer');
     expect(layer).not.toBeNull();
@@ -98,16 +98,16 @@ describe('navigation', () => {
 
   it('replaceAll settles every open push with undefined and runs their popped callbacks', async () => {
     const popped = vi.fn();
-    const { nav } = await mount({ '/L': () => <Leaving popped={popped} /> });
+    const { nav } = await mount({ '/MenuNotice': () => <Leaving popped={popped} /> });
     const results: unknown[] = [];
     act(() => {
-      nav.pushNamed('/L').then((r) => results.push(r));
+      nav.pushNamed('/MenuNotice').then((r) => results.push(r));
     });
     await screen.findByText('leaving');
     act(() => {
       nav.showDialog({ render: () => <p>dlg</p> }).then((r) => results.push(r));
     });
-    act(() => nav.replaceAll('/B', 'fresh'));
+    act(() => nav.replaceAll('/AppMaintenance', 'fresh'));
     await screen.findByText('B:fresh');
     await waitFor(() => expect(results).toEqual([undefined, undefined]));
     expect(popped).toHaveBeenCalledTimes(1);
@@ -117,9 +117,9 @@ describe('navigation', () => {
 
   it('hardware Back: dialog first, then a screen back handler, then a pop, then exit at the root', async () => {
     let consume = true;
-    const { nav, onExit } = await mount({ '/G': () => <Guarded consume={() => consume} /> });
+    const { nav, onExit } = await mount({ '/MenuCenter': () => <Guarded consume={() => consume} /> });
     act(() => {
-      void nav.pushNamed('/G');
+      void nav.pushNamed('/MenuCenter');
     });
     await screen.findByText('guarded');
     act(() => {

@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { TEST_BUILD } from '../../Config';
+import type { RouteArgList, RouteArgs, RouteName, RouteOpener } from './Routes';
 import './Navigation.css';
 
 /**
@@ -21,7 +22,10 @@ import './Navigation.css';
  * without one).
  */
 
-/** Builds the screen of a named route from its argument. */
+/**
+ * Builds the screen of a named route from its argument. The navigator itself knows no names: the
+ * app's table is `AppRoutes`, a test's is whatever it mounts.
+ */
 export type RouteBuilder = (arg: unknown) => ReactNode;
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
@@ -47,8 +51,8 @@ interface Entry {
 }
 
 export interface Nav {
-  /** Opens the named route with an argument; completes with the result it is popped with. */
-  pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined>;
+  /** Opens the named route with its argument; completes with the result it is popped with. */
+  pushNamed<N extends RouteName, R = unknown>(name: N, ...arg: RouteArgList<N>): Promise<R | undefined>;
   /** Opens a screen built with constructor values (callbacks included). */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P): Promise<R | undefined>;
   /** Pops the top entry (page, layer or dialog) with a result. Does nothing on the last page. */
@@ -56,7 +60,7 @@ export interface Nav {
   /** The app bar's back: the top entry's back handlers first, then a pop. False when nothing was done. */
   maybePop(): boolean;
   /** Removes every entry and opens the named route in their place. */
-  replaceAll(name: string, arg?: unknown): void;
+  replaceAll<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void;
   /** True when something lies above the first page. */
   canPop(): boolean;
   /** Opens a dialog above everything; completes with the result it is closed with. */
@@ -202,7 +206,8 @@ class Navigator implements Nav {
     return done;
   }
 
-  pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+  pushNamed<N extends RouteName, R = unknown>(name: N, ...args: RouteArgList<N>): Promise<R | undefined> {
+    const arg: unknown = args[0];
     this.record({ op: 'pushNamed', name });
     if (!this.routes[name]) {
       console.warn(`No screen for route ${name}`);
@@ -276,7 +281,8 @@ class Navigator implements Nav {
     return true;
   }
 
-  replaceAll(name: string, arg?: unknown): void {
+  replaceAll<N extends RouteName>(name: N, ...args: RouteArgList<N>): void {
+    const arg: unknown = args[0];
     this.record({ op: 'replaceAll', name });
     const old = this.stack;
     const entry = this.makeEntry('page', name, arg, () => this.buildRoute(name, arg), true);
@@ -412,18 +418,23 @@ export function useNav(): Nav {
  * Opens a named route in place of the calling screen ("replace itself"): screens beneath it stay,
  * and so does a dialog above it.
  */
-export function useReplaceSelf(): (name: string, arg?: unknown) => void {
+export function useReplaceSelf(): RouteOpener {
   const navigator = useContext(NavContext);
   const entry = useContext(EntryContext);
-  return (name, arg) => {
+  return (name, ...args) => {
     if (!(navigator instanceof Navigator) || !entry) throw new Error('useReplaceSelf outside a screen');
-    navigator.replaceEntry(entry, name, arg);
+    navigator.replaceEntry(entry, name, args[0]);
   };
 }
 
-/** The argument the current route was opened with. */
-export function useRouteArg<T = unknown>(): T | undefined {
-  return useContext(EntryContext)?.arg as T | undefined;
+/**
+ * The argument the current screen was opened with, typed by its route's entry in `RouteArgs`
+ * (undefined also when the screen was pushed as a component). Without a route name it is unknown.
+ */
+export function useRouteArg<N extends RouteName>(route: N): RouteArgs[N] | undefined;
+export function useRouteArg(): unknown;
+export function useRouteArg(_route?: RouteName): unknown {
+  return useContext(EntryContext)?.arg;
 }
 
 /**

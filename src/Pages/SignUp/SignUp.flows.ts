@@ -1,4 +1,5 @@
 import { Error_Message } from '../../Common/Error_Message';
+import type { RouteOpener } from '../../Common/Kit/Routes';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
@@ -21,7 +22,7 @@ export interface SignUpContext {
   /** False once the screen has closed: later answers change nothing. */
   isAlive: () => boolean;
   /** Opens a named route in place of the sign-up screen. */
-  replaceSelf: (name: string) => void;
+  replaceSelf: RouteOpener;
   aps_SL: Aps_SL;
   aps_Point: Aps_Point;
   /** The push token asked for when the screen opened ("" when the device yields none). */

@@ -1,4 +1,5 @@
 import type { Nav } from '../../Common/Kit/Navigation';
+import type { RouteOpener } from '../../Common/Kit/Routes';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick } from '../../Common/Localizations/AppLocale';
 import { Aps_SL } from '../../Control/Aps_SL';
@@ -12,7 +13,7 @@ export interface SocialLoginHost {
   /** The push token the sign-in screen asked for when it opened ("" when none came). */
   userToken: () => Promise<string>;
   /** Opens a route in place of the sign-in screen. */
-  replaceSelf: (name: string, arg?: unknown) => void;
+  replaceSelf: RouteOpener;
   /** False once the sign-in screen is gone: a late answer then opens nothing. */
   isAlive?: () => boolean;
 }
