@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoutes, lazyScreen } from './AppRoutes';
 import { type Nav, NavigationRoot } from './Common/Kit/Navigation';
-import { ROUTE_NAMES } from './Common/Kit/Routes';
+import { ROUTE_NAMES } from './Common/Routes';
 
 function Sized({ textSize }: { textSize: number }) {
   return <p>{`size ${textSize}`}</p>;

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import type { RouteTable } from './Common/Kit/Navigation';
-import { ROUTE_NAMES, type RouteName } from './Common/Kit/Routes';
+import { ROUTE_NAMES, type RouteName } from './Common/Routes';
 import { SplashLook } from './Common/Splash_Animation/SplashLook';
 
 /**

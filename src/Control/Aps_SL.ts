@@ -1,5 +1,6 @@
 import { parse } from 'lossless-json';
 import { CommonStringConvert } from '../Common/CommonStringConvert';
+import { SIGN_IN_KEYS } from '../Common/Session';
 import { SessionInfo } from '../Common/SessionInfo';
 import { CLCode_Dto } from '../Model/CLCode_Dto';
 import { DayWriteCount_Dto } from '../Model/DayWriteCount_Dto';
@@ -131,19 +132,19 @@ export class Aps_SL {
     SessionInfo.TOKEN = token;
 
     // The splash screen reads these back at the next start to sign the member in again.
-    const saved: [string, string][] = [
-      ['EMAILID', email],
-      ['PASSWORD', password],
-      ['SOCIALUID', socialId],
-      ['VOTECOMPLETHIDE', hideEndedVotes ? '1' : '0'],
-      ['SOCIALTYPE', String(socialType)],
-      ['GENDER', gender],
-      ['MYLANGUAGE', language],
-      ['READLOCATION', readLocation],
-      ['WRITELOCATION', writeLocation],
-      ['BIRTH', birth],
-    ];
-    for (const [key, value] of saved) saveQuietly(key, value);
+    const saved: { readonly [K in (typeof SIGN_IN_KEYS)[number]]: string } = {
+      EMAILID: email,
+      PASSWORD: password,
+      SOCIALUID: socialId,
+      VOTECOMPLETHIDE: hideEndedVotes ? '1' : '0',
+      SOCIALTYPE: String(socialType),
+      GENDER: gender,
+      MYLANGUAGE: language,
+      READLOCATION: readLocation,
+      WRITELOCATION: writeLocation,
+      BIRTH: birth,
+    };
+    for (const key of SIGN_IN_KEYS) saveQuietly(key, saved[key]);
   }
 
   /** Registers a new member (0 when the account was made); it does not sign in. */

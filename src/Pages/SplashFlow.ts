@@ -1,6 +1,7 @@
 import type { MaintenanceDocument } from '../Platform/Maintenance';
 import type { VersionStatus } from '../Control/NewVersion';
-import type { RouteArgList, RouteName, RouteOpener } from '../Common/Kit/Routes';
+import type { RouteArgList, RouteName, RouteOpener } from '../Common/Routes';
+import { SecureKey } from '../Common/Session';
 import { SessionInfo } from '../Common/SessionInfo';
 
 /** What the splash needs of the app; the screen passes the real services, tests their own. */
@@ -143,10 +144,14 @@ export class SplashFlow {
       const saved = await this.deps.readStore();
       if (this.left) return;
       let password = '';
-      if (saved.EMAILID !== undefined) SessionInfo.EMAILID = saved.EMAILID;
-      if (saved.PASSWORD !== undefined) password = saved.PASSWORD;
-      if (saved.SOCIALTYPE !== undefined) SessionInfo.SOCIALTYPE = parseSocialType(saved.SOCIALTYPE);
-      if (saved.SOCIALUID !== undefined) SessionInfo.SOCIALUID = saved.SOCIALUID;
+      const email = saved[SecureKey.EMAILID];
+      const savedPassword = saved[SecureKey.PASSWORD];
+      const socialType = saved[SecureKey.SOCIALTYPE];
+      const socialId = saved[SecureKey.SOCIALUID];
+      if (email !== undefined) SessionInfo.EMAILID = email;
+      if (savedPassword !== undefined) password = savedPassword;
+      if (socialType !== undefined) SessionInfo.SOCIALTYPE = parseSocialType(socialType);
+      if (socialId !== undefined) SessionInfo.SOCIALUID = socialId;
       if (SessionInfo.EMAILID === '') {
         this.leave('/LoginScreen', 'splash');
         return;

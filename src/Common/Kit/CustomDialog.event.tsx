@@ -7,6 +7,7 @@ import 'swiper/css/effect-creative';
 import type { Event_Banner_DTO } from '../../Model/Event_Banner_DTO';
 import { secureStore } from '../../Platform/SecureStore';
 import { CommonStringConvert } from '../CommonStringConvert';
+import { SecureKey } from '../Session';
 import { useTexts } from '../Localizations/AppLocale';
 import type { CustomDialog } from './CustomDialog';
 import { EventDialogTexts } from './CustomDialog.event.texts';
@@ -14,7 +15,6 @@ import type { Nav } from './Navigation';
 import './CustomDialog.event.css';
 
 /** Secure-store key of the moment the member chose to hide the pop-up. */
-export const EVENT_HIDE_KEY = 'EVENTNAVERSEEAGAIN';
 
 export const EVENT_CAROUSEL = { interval: 3000, slide: 800 } as const;
 
@@ -100,7 +100,7 @@ function EventPopup({
   const hide = () => {
     secureStore
       .get()
-      .write(EVENT_HIDE_KEY, eventHideStamp(new Date()))
+      .write(SecureKey.EVENTNAVERSEEAGAIN, eventHideStamp(new Date()))
       .catch((error: unknown) => console.error('saving the pop-up choice failed', error));
     close();
   };

@@ -1,7 +1,7 @@
 import { type ReactNode, useId, useState } from 'react';
-import { secureStore } from '../../Platform/SecureStore';
 import { Error_Message } from '../Error_Message';
 import { AppLocale, type Lang, pick, useTexts } from '../Localizations/AppLocale';
+import { endSession } from '../Session';
 import { SessionInfo } from '../SessionInfo';
 import { commonColor } from './Common_Color';
 import { animateScrollToEnd, Curves } from './Curves';
@@ -143,17 +143,8 @@ async function deleteAccount(dialog: CustomDialog, nav: Nav, sending: Sending): 
   }
   console.info('account deletion answered', code);
   if (code === 0) {
-    SessionInfo.USER_NO = '';
-    SessionInfo.NAME = '';
-    SessionInfo.GENDER = '';
     Toast.show(pick(ReasonDialogTexts.accountDeleted), 1);
-    // Sign-in opens once the saved sign-in is gone, so a restart cannot sign the member in again;
-    // a failed erase still leads to sign-in.
-    secureStore
-      .get()
-      .deleteAll()
-      .catch((error: unknown) => console.error('secure store erase failed', error))
-      .finally(() => nav.replaceAll('/LoginScreen'));
+    void endSession('accountDeleted', nav);
     return;
   }
   sending.current = false;

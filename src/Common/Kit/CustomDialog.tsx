@@ -4,7 +4,7 @@ import { createRef, type ReactNode, type RefObject, useRef } from 'react';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
 import { Aps_Vote } from '../../Control/Aps_Vote';
 import { useTexts } from '../Localizations/AppLocale';
-import { secureStore } from '../../Platform/SecureStore';
+import { endSession } from '../Session';
 import { commonColor } from './Common_Color';
 import type { CLCode_Dto } from '../../Model/CLCode_Dto';
 import type { Event_Banner_DTO } from '../../Model/Event_Banner_DTO';
@@ -420,13 +420,7 @@ function AlertButtonHost({
       case 'signOut':
         if (signingOut.current) return;
         signingOut.current = true;
-        // Sign-in must not open while the saved sign-in is still there, or the next start would
-        // sign the member in again; a failed erase still leads to sign-in.
-        secureStore
-          .get()
-          .deleteAll()
-          .catch((error: unknown) => console.error('secure store erase failed', error))
-          .finally(() => nav.replaceAll('/LoginScreen'));
+        void endSession('guestAlert', nav);
         return;
       case 'call':
         if (typeof onPressed === 'function') onPressed(...action.args);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocale, type Lang } from '../Localizations/AppLocale';
 import { formatCoinAmount, ListItem } from './ListItem';
 import { type Nav, NavigationRoot } from './Navigation';
-import type { PlainRouteName } from './Routes';
+import type { PlainRouteName } from '../Routes';
 
 describe('formatCoinAmount', () => {
   it.each<[number, Lang, string]>([

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppLocale, type Lang, useLang } from '../Localizations/AppLocale';
 import { commonColor } from './Common_Color';
 import { type Nav, useNav } from './Navigation';
-import type { PlainRouteName } from './Routes';
+import type { PlainRouteName } from '../Routes';
 import './ListItem.css';
 
 /** The coin's ticker; the same in every language. */

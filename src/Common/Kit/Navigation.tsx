@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { TEST_BUILD } from '../../Config';
-import type { RouteArgList, RouteArgs, RouteName, RouteOpener } from './Routes';
+import type { RouteArgList, RouteArgs, RouteName, RouteOpener } from '../Routes';
 import './Navigation.css';
 
 /**

@@ -1,5 +1,5 @@
 import { Error_Message } from '../../Common/Error_Message';
-import type { RouteOpener } from '../../Common/Kit/Routes';
+import type { RouteOpener } from '../../Common/Routes';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';

@@ -1,5 +1,5 @@
 import type { Nav } from '../../Common/Kit/Navigation';
-import type { RouteOpener } from '../../Common/Kit/Routes';
+import type { RouteOpener } from '../../Common/Routes';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick } from '../../Common/Localizations/AppLocale';
 import { Aps_SL } from '../../Control/Aps_SL';
