@@ -192,3 +192,27 @@ describe("the day's post counts", () => {
     await expect(api.postGetWriteCount('99999')).resolves.toMatchObject({ ret_val: -1, talk_count: 0 });
   });
 });
+
+describe('writing a vote against the day count', () => {
+  const write = (userNo: string) =>
+    api.postVoteInsert(
+      userNo,
+      5,
+      'ETC',
+      'Tea or coffee?',
+      'Tea',
+      'Coffee',
+      '2024-05-01T09:30:00.000Z',
+      '2024-05-02T09:30:00.000Z',
+    );
+
+  it('counts the vote and refuses one beyond the daily maximum', async () => {
+    SessionInfo.WRITELOCATION = 'KR';
+    const [code, idx] = await write('10002');
+    expect(code).toBe(0);
+    expect(idx).toBeGreaterThan(40);
+    await expect(api.postGetWriteCount('10002')).resolves.toMatchObject({ survey_count: 1 });
+    await expect(write('10003')).resolves.toEqual([-2001, 0]);
+    await expect(api.postGetWriteCount('10003')).resolves.toMatchObject({ survey_count: 3 });
+  });
+});

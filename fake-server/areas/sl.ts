@@ -121,8 +121,25 @@ const LANGUAGE_NAMES: Record<string, Names> = {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
-function seed(): SlState {
-  return {
+// The vote area counts the votes written against the day's quota kept here.
+const stores = new WeakMap<SharedState, SlState>();
+
+/**
+ * Takes one vote of the member's daily quota; false when the quota is used up (or the member is
+ * unknown here), and then nothing is counted.
+ */
+export function takeVoteOfDay(shared: SharedState, userNo: string): boolean {
+  const state = stores.get(shared);
+  if (!state) return false;
+  const counts = state.dayCounts[userNo] ?? { talk: 0, survey: 0 };
+  state.dayCounts[userNo] = counts;
+  if (counts.survey >= state.surveyMax) return false;
+  counts.survey += 1;
+  return true;
+}
+
+function seed(shared: SharedState): SlState {
+  const state: SlState = {
     codes: [],
     nextCertIndex: 51,
     dayCounts: {
@@ -135,6 +152,8 @@ function seed(): SlState {
     talkMax: 5,
     surveyMax: 3,
   };
+  stores.set(shared, state);
+  return state;
 }
 
 /** Names are given in the language of the member whose token the request carries, else English. */

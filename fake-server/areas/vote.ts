@@ -3,6 +3,7 @@ import { json, minutesAgo, num, serverPath, stamp, status, str } from '../reply'
 import type { Area, FakeMember, Handler, SharedState } from '../types';
 import { commentCountOf } from './comment';
 import { isBlocked, pushTokenOf, reportersOf } from './report';
+import { takeVoteOfDay } from './sl';
 
 /**
  * Votes of members (content numbers 1 to 32, two answers) and official votes of the service (33 to
@@ -61,6 +62,7 @@ const ALREADY_VOTED = -2100;
 const GENDER_MISSING = -1035;
 const BIRTH_MISSING = -1038;
 const TOO_SOON = -2002;
+const DAILY_LIMIT = -2001;
 /** Rows of one page of the member vote lists and of the official list. */
 const PAGE_LENGTH = 10;
 /** A vote is popular once it has this many ballots and likes together. */
@@ -702,7 +704,10 @@ const adminDelete: Handler<VoteState> = ({ body, state, shared }) => {
   return json({ ret_val: 0, reason: '' });
 };
 
-/** A member writes a two-answer vote; ten minutes must pass between two votes of one member. */
+/**
+ * A member writes a two-answer vote: ten minutes must pass between two votes of one member, and the
+ * day's quota counted by the sign-in area must not be used up.
+ */
 const writeVote: Handler<VoteState> = ({ body, state, shared }) => {
   const now = Date.now();
   const member = activeMember(shared, str(body, 'useR_NO'));
@@ -726,6 +731,8 @@ const writeVote: Handler<VoteState> = ({ body, state, shared }) => {
     .filter((v) => v.user_no === member.user_no)
     .reduce((t, v) => Math.max(t, timeOf(v.regdate)), 0);
   if (now - latest < 10 * 60_000) return json({ ret_val: TOO_SOON, reason: 'too soon', survey_idx: 0 });
+  if (!takeVoteOfDay(shared, member.user_no))
+    return json({ ret_val: DAILY_LIMIT, reason: 'daily limit', survey_idx: 0 });
   const country = str(body, 'countrY_CODE') || member.my_location;
   const survey_idx = state.nextSurveyIdx++;
   state.votes.push({

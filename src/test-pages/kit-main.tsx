@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { type Nav, NavigationRoot, useRouteArg } from '../Common/Kit/Navigation';
 import { ToastHost } from '../Common/Kit/Toast';
 import { DEMOS } from './kit-demos';
+import { SCREEN_DEMOS } from './screen-demos';
 
 /**
  * A page of the test build only: mounts one component of the shared kit, chosen by the address
@@ -44,7 +45,7 @@ const STUB_ROUTES = [
 function KitPage() {
   const params = new URLSearchParams(location.search);
   const name = params.get('c') ?? '';
-  const Demo = DEMOS[name];
+  const Demo = DEMOS[name] ?? SCREEN_DEMOS[name];
   const routes = {
     '/kit': () => (Demo ? <Demo params={params} /> : <p>{`no kit component "${name}"`}</p>),
     ...Object.fromEntries(STUB_ROUTES.map((r) => [r, () => <Stub name={r} />])),
