@@ -11,6 +11,18 @@ const config: CapacitorConfig = {
     // Requests go through CapacitorHttp explicitly; fetch is left as the WebView's own.
     CapacitorHttp: { enabled: false },
   },
+  // The Firebase plugins share one Swift package identity; linking them through symlinks keeps them apart.
+  experimental: {
+    ios: {
+      spm: {
+        packageOptions: {
+          '@capacitor-firebase/authentication': { symlink: true },
+          '@capacitor-firebase/firestore': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
+  },
 };
 
 export default config;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Init } from './Init';
 import { appInfo, FakeAppInfo } from './Platform/AppInfo';
+import { FakeLocalNotifications, localNotifications } from './Platform/LocalNotifications';
 import { FakePushMessaging, pushMessaging } from './Platform/Messaging';
 import { FakeNetworkCheck, networkCheck } from './Platform/Network';
 import { devicePermissions, FakeDevicePermissions } from './Platform/Permissions';
@@ -8,8 +9,9 @@ import { devicePermissions, FakeDevicePermissions } from './Platform/Permissions
 let network: FakeNetworkCheck;
 let permissions: FakeDevicePermissions;
 let push: FakePushMessaging;
+let notifications: FakeLocalNotifications;
 
-function device(platform: 'android' | 'ios') {
+function device(platform: 'android' | 'ios' | 'web') {
   appInfo.set(new FakeAppInfo({ platform }));
 }
 
@@ -21,6 +23,8 @@ beforeEach(() => {
   networkCheck.set(network);
   devicePermissions.set(permissions);
   pushMessaging.set(push);
+  notifications = new FakeLocalNotifications();
+  localNotifications.set(notifications);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -40,11 +44,40 @@ describe('Init.initialize', () => {
     expect(permissions.asked).toEqual(asked);
   });
 
+  it('on Android asks to show notifications first, and the sequence once that is answered', async () => {
+    device('android');
+    let answer: (granted: boolean) => void = () => {};
+    notifications.permissionAnswer = () => new Promise((r) => (answer = r));
+    await Init.instance.initialize();
+    await flush();
+    expect(notifications.permissionRequests).toBe(1);
+    expect(permissions.asked).toEqual([]);
+    answer(false);
+    await vi.waitFor(() =>
+      expect(permissions.asked).toEqual(['contacts', 'location+storage+photos', 'speech status']),
+    );
+  });
+
+  it('a failed notification request still runs the sequence; the browser build asks no notification', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    device('android');
+    notifications.permissionAnswer = () => Promise.reject(new Error('not implemented'));
+    await Init.instance.initialize();
+    await vi.waitFor(() => expect(permissions.asked).toHaveLength(3));
+    Init.resetForTests();
+    notifications.permissionRequests = 0;
+    device('web');
+    await Init.instance.initialize();
+    await flush();
+    expect(notifications.permissionRequests).toBe(0);
+  });
+
   it('on iOS asks only for the push permission', async () => {
     device('ios');
     await Init.instance.initialize();
     expect(push.permissionRequests).toHaveLength(1);
     expect(permissions.asked).toEqual([]);
+    expect(notifications.permissionRequests).toBe(0);
   });
 
   it('runs once per process, and any other failure ends the check with it', async () => {

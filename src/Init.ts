@@ -31,11 +31,17 @@ export class Init {
     if (result === 'connected') {
       console.log('connected');
       // Asked without waiting: the answers change nothing at start.
-      if (appInfo.get().platform() === 'ios') new PushPermissions().iOS_Permission();
-      else
-        new PushPermissions()
-          .permission()
+      const platform = appInfo.get().platform();
+      const push = new PushPermissions();
+      if (platform === 'ios') push.iOS_Permission();
+      else {
+        // Android shows one permission prompt at a time and cancels a request made while another is
+        // open, so the sequence starts once the notification prompt is answered.
+        const notifications = platform === 'android' ? push.notificationPermission() : Promise.resolve();
+        notifications
+          .then(() => push.permission())
           .catch((error: unknown) => console.warn('permissions failed', error));
+      }
     }
     return { noConnection: false };
   }

@@ -77,6 +77,19 @@ export class PushPermissions {
       .catch((error: unknown) => console.warn('push permission request failed', error));
   }
 
+  /**
+   * Android 13 and later show no notification without a run-time permission, so foreground pushes
+   * shown as local notifications would never appear: asked at start, before the other permissions.
+   * Its failure is logged and ends nothing.
+   */
+  async notificationPermission(): Promise<void> {
+    try {
+      await localNotifications.get().requestPermission();
+    } catch (error) {
+      console.warn('notification permission request failed', error instanceof Error ? error.message : '');
+    }
+  }
+
   /** The Android start-up sequence, each step after the previous one. */
   async permission(): Promise<void> {
     const permissions = devicePermissions.get();

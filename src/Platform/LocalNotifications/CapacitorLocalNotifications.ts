@@ -50,4 +50,10 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     const { notifications: pending } = await notifications.getPending();
     if (pending.length > 0) await notifications.cancel({ notifications: pending.map((n) => ({ id: n.id })) });
   }
+
+  async requestPermission(): Promise<boolean> {
+    // The plugin is taken from its module after the await: a plugin object must not pass through a promise.
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    return (await LocalNotifications.requestPermissions()).display === 'granted';
+  }
 }

@@ -5,6 +5,9 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly channels: NotificationChannel[] = [];
   shown: LocalNotification[] = [];
   cancelled = 0;
+  permissionRequests = 0;
+  /** The answer to a permission request; a test may hold it open. */
+  permissionAnswer: () => Promise<boolean> = async () => true;
 
   async createChannelIfAbsent(channel: NotificationChannel): Promise<boolean> {
     if (this.channels.some((c) => c.id === channel.id)) return false;
@@ -20,5 +23,10 @@ export class FakeLocalNotifications implements LocalNotifications {
   async cancelAll(): Promise<void> {
     this.cancelled++;
     this.shown = [];
+  }
+
+  requestPermission(): Promise<boolean> {
+    this.permissionRequests++;
+    return this.permissionAnswer();
   }
 }

@@ -28,4 +28,9 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
   /** Removes every notification still shown. */
   cancelAll(): Promise<void>;
+  /**
+   * Asks for the permission to show notifications where the system requires one (Android 13 and
+   * later; elsewhere it answers at once). True when granted.
+   */
+  requestPermission(): Promise<boolean>;
 }

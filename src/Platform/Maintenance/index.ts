@@ -1,7 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { defineService } from '../registry';
 import { FakeMaintenanceFeed } from './FakeMaintenanceFeed';
 import { FirestoreMaintenanceFeed } from './FirestoreMaintenanceFeed';
 import type { MaintenanceFeed } from './MaintenanceFeed';
+import { NativeFirestoreMaintenanceFeed } from './NativeFirestoreMaintenanceFeed';
 
 export type { MaintenanceDocument, MaintenanceFeed } from './MaintenanceFeed';
 export { MAINTENANCE_COLLECTION } from './MaintenanceFeed';
@@ -12,7 +14,9 @@ declare global {
   var __ORVELL_TEST_MAINTENANCE__: Record<string, unknown>[] | undefined;
 }
 
+/** The native SDK on phones (configured by the platform files); the web SDK in the browser. */
 export const maintenanceFeed = defineService<MaintenanceFeed>('maintenanceFeed', {
-  real: () => new FirestoreMaintenanceFeed(),
+  real: () =>
+    Capacitor.isNativePlatform() ? new NativeFirestoreMaintenanceFeed() : new FirestoreMaintenanceFeed(),
   fake: () => new FakeMaintenanceFeed(globalThis.__ORVELL_TEST_MAINTENANCE__),
 });

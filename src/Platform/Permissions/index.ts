@@ -1,12 +1,12 @@
 import { defineService } from '../registry';
 import type { DevicePermissions } from './DevicePermissions';
 import { FakeDevicePermissions } from './FakeDevicePermissions';
-import { NativeDevicePermissions } from './NativeDevicePermissions';
+import { PluginDevicePermissions } from './PluginDevicePermissions';
 
 export type { DevicePermissions, PermissionState } from './DevicePermissions';
 export { FakeDevicePermissions } from './FakeDevicePermissions';
 
 export const devicePermissions = defineService<DevicePermissions>('devicePermissions', {
-  real: () => new NativeDevicePermissions(),
+  real: () => new PluginDevicePermissions(),
   fake: () => new FakeDevicePermissions(),
 });
