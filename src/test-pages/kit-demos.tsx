@@ -1,6 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle, globeOutline, home, person, search, settings, trashBin } from 'ionicons/icons';
 import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { CommentSort } from '../Common/Comment/CommentKind';
+import { VT_Comment } from '../Common/Comment/VT_Comment';
 import { CommonLinkWeb } from '../Common/Kit/CommonLinkWeb';
 import { CustomDialog } from '../Common/Kit/CustomDialog';
 import { showCLCodeDialog } from '../Common/Kit/CustomDialog.clcode';
@@ -462,7 +464,53 @@ function DialogsDemo({ params }: { params: URLSearchParams }) {
   );
 }
 
+// --- comments ----------------------------------------------------------------------------------------
+
+/** A detail record of the demo's item: only the comment count. */
+class DemoRecord {
+  count_comment: number;
+  constructor(count: number) {
+    this.count_comment = count;
+  }
+  set s_count_comment(value: number) {
+    this.count_comment = value;
+  }
+}
+
+/** The comment preview under an item, signed in as a seeded member, with the detail's sort tabs. */
+function CommentsDemo({ params }: { params: URLSearchParams }) {
+  const [record] = useState(() => new DemoRecord(Number(params.get('count') ?? '0')));
+  const [, redraw] = useState(0);
+  const kind = Number(params.get('kind') ?? '0');
+  const item = Number(params.get('item') ?? '1');
+  const make = (sort: CommentSort) => VT_Comment.detail(kind, sort, item, record, () => redraw((n) => n + 1));
+  const [preview, setPreview] = useState(() => make((params.get('sort') ?? 'DATE') as CommentSort));
+  const [signedIn] = useState(() => {
+    const userNo = params.get('user') ?? '10001';
+    SessionInfo.USER_NO = userNo;
+    SessionInfo.NAME = params.get('name') ?? '김민지';
+    SessionInfo.TOKEN = `tok-${userNo}-a8f3c2`;
+    const lang = params.get('lang');
+    if (lang) AppLocale.changeLocale(lang);
+    return true;
+  });
+  return (
+    <Page>
+      <p data-testid="count">{`comments ${record.count_comment}`}</p>
+      <div>
+        {(['DATE', 'LIKE', 'DISLIKE'] as const).map((sort) => (
+          <button key={sort} type="button" onClick={() => setPreview(make(sort))}>
+            {`sort ${sort}`}
+          </button>
+        ))}
+      </div>
+      {signedIn && preview}
+    </Page>
+  );
+}
+
 export const DEMOS: Readonly<Record<string, Demo>> = {
+  comments: CommentsDemo,
   loadmore: LoadMoreDemo,
   sticky: StickyDemo,
   switch: SwitchDemo,
