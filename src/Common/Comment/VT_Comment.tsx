@@ -6,11 +6,10 @@ import { useNav } from '../Kit/Navigation';
 import { useLang, useTexts } from '../Localizations/AppLocale';
 import { SessionInfo } from '../SessionInfo';
 import {
-  blockWriter,
   type CommentHost,
+  chooseMenu,
   commentUserAction,
   confirmDelete,
-  reportComment,
   surveyCommentUD,
 } from './commentActions';
 import {
@@ -129,25 +128,23 @@ function VT_CommentView({ kind = 0, type, itemIdx, detailView, onCommentCount }:
   );
 
   const onMenu = useCallback(
-    (row: Comment_List_DTO, value: CommentMenuValue) => {
-      const target = { comment_idx: row.comment_idx, second_idx: row.second_idx };
-      if (value === 1) {
+    (row: Comment_List_DTO, value: CommentMenuValue) =>
+      chooseMenu(
+        host,
+        row,
+        value,
         // The preview has no input: its "Edit" opens the sheet with the comment in the input.
-        void openBottomSheet({ target, text: row.comment });
-      } else if (value === 2) {
-        deleteTarget.current = target;
-        confirmDelete(host, () => {
-          void surveyCommentUD(host, 1, deleteTarget.current, '').then((ok) => {
-            if (ok) deleteTarget.current = NO_TARGET;
-            if (alive.current) refresh();
+        (target, text) => void openBottomSheet({ target, text }),
+        (target) => {
+          deleteTarget.current = target;
+          confirmDelete(host, () => {
+            void surveyCommentUD(host, 1, deleteTarget.current, '').then((ok) => {
+              if (ok) deleteTarget.current = NO_TARGET;
+              if (alive.current) refresh();
+            });
           });
-        });
-      } else if (value === 3) {
-        void reportComment(host, row);
-      } else {
-        blockWriter(host, row);
-      }
-    },
+        },
+      ),
     [host, openBottomSheet, refresh],
   );
 

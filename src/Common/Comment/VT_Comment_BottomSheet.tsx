@@ -18,11 +18,10 @@ import { pick, useTexts } from '../Localizations/AppLocale';
 import { SessionInfo } from '../SessionInfo';
 import {
   type CommentHost,
-  blockWriter,
+  chooseMenu,
   commentUserAction,
   confirmDelete,
   hideKeyboard,
-  reportComment,
   surveyCommentUD,
 } from './commentActions';
 import {
@@ -254,20 +253,20 @@ export function VT_Comment_BottomSheet({
   }, [host, dispatch, _firstLoad]);
 
   const onMenu = useCallback(
-    (row: Comment_List_DTO, value: CommentMenuValue) => {
-      const target = { comment_idx: row.comment_idx, second_idx: row.second_idx };
-      if (value === 1) {
-        dispatch({ type: 'editChosen', target, text: row.comment });
-        inputRef.current?.focus();
-      } else if (value === 2) {
-        dispatch({ type: 'deleteChosen', target });
-        confirmDelete(host, () => void deleteChosen());
-      } else if (value === 3) {
-        void reportComment(host, row);
-      } else {
-        blockWriter(host, row);
-      }
-    },
+    (row: Comment_List_DTO, value: CommentMenuValue) =>
+      chooseMenu(
+        host,
+        row,
+        value,
+        (target, text) => {
+          dispatch({ type: 'editChosen', target, text });
+          inputRef.current?.focus();
+        },
+        (target) => {
+          dispatch({ type: 'deleteChosen', target });
+          confirmDelete(host, () => void deleteChosen());
+        },
+      ),
     [dispatch, host, deleteChosen],
   );
 

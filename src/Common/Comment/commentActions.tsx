@@ -13,7 +13,7 @@ import { Toast } from '../Kit/Toast';
 import { pick, type Texts } from '../Localizations/AppLocale';
 import { SessionInfo } from '../SessionInfo';
 import { type CommentKind, type CommentTarget, commentKind } from './CommentKind';
-import type { ReactionType } from './CommentRow';
+import type { CommentMenuValue, ReactionType } from './CommentRow';
 import { type CommentVariantTexts, CommentRowTexts as T } from './CommentRow.texts';
 
 /** How long the thumbs stay busy after a reaction's answer. */
@@ -158,6 +158,24 @@ export async function commentUserAction(
     }, REACTION_WAIT_MS);
   }
   host.afterReaction(ok);
+}
+
+/**
+ * A row menu choice. Report and block work alike in both hosts; "Edit" (1) and "Delete" (2) are the
+ * host's, given the chosen comment.
+ */
+export function chooseMenu(
+  host: CommentHost,
+  row: Comment_List_DTO,
+  value: CommentMenuValue,
+  onEdit: (target: CommentTarget, text: string) => void,
+  onDelete: (target: CommentTarget) => void,
+): void {
+  const target = { comment_idx: row.comment_idx, second_idx: row.second_idx };
+  if (value === 1) onEdit(target, row.comment);
+  else if (value === 2) onDelete(target);
+  else if (value === 3) void reportComment(host, row);
+  else blockWriter(host, row);
 }
 
 /** Menu "Report": the reason dialog, then the report. */
