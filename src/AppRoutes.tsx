@@ -54,6 +54,10 @@ const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
   '/HomeScreen': lazyScreen(() => import('./Pages/HomeScreen_Placeholder')),
   '/LoginScreen': lazyScreen(() => import('./Pages/Login')),
   '/AppMaintenance': lazyScreen(() => import('./Pages/App_Maintenance')),
+  '/MyInfoSet': lazyScreen(() => import('./Pages/MyPage/MyInfoSet')),
+  '/MyPasswordSet': lazyScreen(() => import('./Pages/MyPage/MyPasswordSet')),
+  '/MenuAppSetting': lazyScreen(() => import('./Pages/MyPage/MenuAppSetting')),
+  '/MenuAddInfo': lazyScreen(() => import('./Pages/MyPage/MenuAddInfo')),
 };
 
 /** The routes the splash hands over to. */
