@@ -39,7 +39,8 @@ export interface RouteArgs {
   '/MyCommuGuideLine': undefined;
   '/MyApplyForSendCoin': undefined;
   '/MyApplyForSendCoinPassword': undefined;
-  '/MyHistorySendCoin': undefined;
+  /** The sending history of a point account (My page's button); the route's own opening has none. */
+  '/MyHistorySendCoin': number | undefined;
   '/MyCoinPasswordCertSet': undefined;
   '/MyHistoryEarnCoin': undefined;
 }

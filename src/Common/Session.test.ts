@@ -19,6 +19,7 @@ beforeEach(() => {
     GENDER: 'F',
     EMAILID: 'mina@orvell.test',
     SOCIALTYPE: 1,
+    TOKEN: 'tok-17',
   });
 });
 
@@ -42,28 +43,30 @@ function recorder() {
 }
 
 describe('endSession', () => {
-  it.each<[SessionExit, { USER_NO: string; NAME: string; GENDER: string }, string[]]>([
-    ['guestAlert', { USER_NO: '17', NAME: '민아', GENDER: 'F' }, []],
-    ['accountDeleted', { USER_NO: '', NAME: '', GENDER: '' }, []],
-    ['signOut', { USER_NO: '', NAME: '', GENDER: 'F' }, ['signOut']],
+  it.each<[SessionExit, { USER_NO: string; NAME: string; EMAILID: string; TOKEN: string }, string[]]>([
+    ['guestAlert', { USER_NO: '17', NAME: '민아', EMAILID: 'mina@orvell.test', TOKEN: 'tok-17' }, []],
+    ['accountDeleted', { USER_NO: '', NAME: '', EMAILID: '', TOKEN: '' }, ['signOut']],
+    ['signOut', { USER_NO: '', NAME: '', EMAILID: '', TOKEN: '' }, ['signOut']],
   ])(
-    '%s empties its fields, erases the store before sign-in opens, and keeps the rest',
+    '%s resets what it ends, erases the store before sign-in opens, and signs out of the provider',
     async (exit, fields, calls) => {
       const { opened, nav } = recorder();
       await endSession(exit, nav);
       expect(opened).toEqual([{ name: '/LoginScreen', storeAtOpen: {} }]);
-      expect({ USER_NO: SessionInfo.USER_NO, NAME: SessionInfo.NAME, GENDER: SessionInfo.GENDER }).toEqual(
-        fields,
-      );
-      expect(SessionInfo.EMAILID).toBe('mina@orvell.test');
+      const { USER_NO, NAME, EMAILID, TOKEN } = SessionInfo;
+      expect({ USER_NO, NAME, EMAILID, TOKEN }).toEqual(fields);
       expect(social.calls).toEqual(calls);
     },
   );
 
-  it('signs out of the provider only after a Google sign-in', async () => {
-    SessionInfo.SOCIALTYPE = 2;
+  it.each([
+    [0, []],
+    [1, ['signOut']],
+    [2, ['signOut']],
+  ] as const)('after a sign-in of social type %i the provider sign-out is %j', async (type, calls) => {
+    SessionInfo.SOCIALTYPE = type;
     await endSession('signOut', recorder().nav);
-    expect(social.calls).toEqual([]);
+    expect(social.calls).toEqual(calls);
   });
 
   it('still reaches sign-in when the provider sign-out or the erase fails', async () => {

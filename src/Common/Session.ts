@@ -48,16 +48,19 @@ export const SIGN_IN_KEYS = [
 export type SessionExit = 'guestAlert' | 'accountDeleted' | 'signOut';
 
 interface ExitRule {
-  /** The member fields emptied; the others keep their values until the next sign-in. */
-  readonly clears: ReadonlyArray<'USER_NO' | 'NAME' | 'GENDER'>;
-  /** After a Google sign-in, also sign out of Firebase Authentication and Google. */
+  /**
+   * The whole member state goes back to that of a fresh process (the bearer token included), so
+   * nothing sent after it carries the previous member's number or token.
+   */
+  readonly reset: boolean;
+  /** After a Google or Facebook sign-in, also sign out of Firebase Authentication and the provider. */
   readonly providerSignOut: boolean;
 }
 
 const EXITS: { readonly [E in SessionExit]: ExitRule } = {
-  guestAlert: { clears: [], providerSignOut: false },
-  accountDeleted: { clears: ['USER_NO', 'NAME', 'GENDER'], providerSignOut: false },
-  signOut: { clears: ['USER_NO', 'NAME'], providerSignOut: true },
+  guestAlert: { reset: false, providerSignOut: false },
+  accountDeleted: { reset: true, providerSignOut: true },
+  signOut: { reset: true, providerSignOut: true },
 };
 
 /**
@@ -68,14 +71,14 @@ const EXITS: { readonly [E in SessionExit]: ExitRule } = {
  */
 export async function endSession(exit: SessionExit, nav: { replaceAll: RouteOpener }): Promise<void> {
   const rule = EXITS[exit];
-  if (rule.providerSignOut && SessionInfo.SOCIALTYPE === 1) {
+  if (rule.providerSignOut && SessionInfo.SOCIALTYPE !== 0) {
     try {
       await socialAuth.get().signOut();
     } catch (error) {
       console.error('provider sign-out failed', error instanceof Error ? error.name : 'error');
     }
   }
-  for (const field of rule.clears) SessionInfo[field] = '';
+  if (rule.reset) SessionInfo.reset();
   try {
     await secureStore.get().deleteAll();
   } catch (error) {

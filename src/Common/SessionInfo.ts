@@ -25,9 +25,9 @@ export class SessionInfo {
   private constructor() {}
 
   /**
-   * Back to the state of a fresh process, the bearer token included: for tests, which start each
-   * case from a fresh process. The app's own exits (`endSession`) empty only the fields each exit
-   * names; the rest keep their values until the next sign-in overwrites them.
+   * Back to the state of a fresh process, the bearer token included. Sign-out and account deletion
+   * (`endSession`) use it, so no later request carries the previous member's number or token; tests
+   * use it to start each case from a fresh process.
    */
   static reset(): void {
     SessionInfo.USER_NO = '';

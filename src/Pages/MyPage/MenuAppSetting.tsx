@@ -9,6 +9,7 @@ import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
 import { useNav } from '../../Common/Kit/Navigation';
 import { Toast } from '../../Common/Kit/Toast';
 import { AppLocale, pick, useTexts } from '../../Common/Localizations/AppLocale';
+import { endSession, SecureKey } from '../../Common/Session';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
 import { Aps_SL } from '../../Control/Aps_SL';
@@ -23,7 +24,6 @@ import {
   settingsReducer,
 } from './MenuAppSetting.reducer';
 import { DELETE_REASONS, MenuAppSettingTexts as T } from './MenuAppSetting.texts';
-import { endSession } from './session';
 import './MenuAppSetting.css';
 
 /** The wait before the settings are read back after a language or nation choice. */
@@ -55,6 +55,7 @@ export function MenuAppSetting() {
   /** Bumped by a refused write: the writes queued behind it were made on values now dropped. */
   const generation = useRef(0);
   const choosing = useRef(false);
+  const signingOut = useRef(false);
 
   const getData = () => {
     const sentAt = get().revision;
@@ -151,10 +152,10 @@ export function MenuAppSetting() {
         if (!isAlive()) return;
         if (isNation) {
           SessionInfo.READLOCATION = chosen.country_code;
-          void secureStore.get().write('READLOCATION', chosen.country_code).catch(storeFailed);
+          void secureStore.get().write(SecureKey.READLOCATION, chosen.country_code).catch(storeFailed);
         } else {
           SessionInfo.MYLANGUAGE = chosen.language_code;
-          void secureStore.get().write('MYLANGUAGE', chosen.language_code).catch(storeFailed);
+          void secureStore.get().write(SecureKey.MYLANGUAGE, chosen.language_code).catch(storeFailed);
           AppLocale.changeLocale(chosen.language_code);
         }
         // Read back once the writes before it have been answered, so it shows what they stored.
@@ -174,7 +175,12 @@ export function MenuAppSetting() {
       pick(T.signOut),
       pick(T.signOutMessage),
       pick(T.signOutButton),
-      () => endSession(nav, 'signOut'),
+      () => {
+        // The dialog stays open while the session ends: a second tap ends nothing more.
+        if (signingOut.current) return;
+        signingOut.current = true;
+        void endSession('signOut', nav);
+      },
       'logoutempty',
       commonColor.mainBlue,
       false,

@@ -9,6 +9,7 @@ import { Image_Crop, type Image_CropProps } from '../../Common/Kit/Image_Crop';
 import { characterLength, useLengthLimit } from '../../Common/Kit/LengthLimitingTextFieldFormatterFixed';
 import { useNav } from '../../Common/Kit/Navigation';
 import { pick, useTexts } from '../../Common/Localizations/AppLocale';
+import { SecureKey } from '../../Common/Session';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Validate_Check } from '../../Common/Validate_Check';
 import { Aps_MyPage, readProfilePicture } from '../../Control/Aps_MyPage';
@@ -46,7 +47,7 @@ interface Changed {
   gender: boolean;
 }
 
-function store(key: 'NAME' | 'BIRTH' | 'GENDER' | 'IMAGEURL', value: string): void {
+function store(key: SecureKey, value: string): void {
   secureStore
     .get()
     .write(key, value)
@@ -151,7 +152,7 @@ export function MyInfoSet() {
           if (code !== 0) return false;
           const text = GENDER_TEXT[value === 1 ? 1 : 0];
           SessionInfo.GENDER = text;
-          store('GENDER', text);
+          store(SecureKey.GENDER, text);
           if (isAlive()) setStoredGender(value);
           return true;
         }),
@@ -165,7 +166,7 @@ export function MyInfoSet() {
           if (code === -1013 && isAlive()) setErrors((e) => ({ ...e, birthday: pick(T.birthFailed) }));
           if (code !== 0) return false;
           SessionInfo.BIRTH = value;
-          store('BIRTH', value);
+          store(SecureKey.BIRTH, value);
           return true;
         }),
       );
@@ -178,7 +179,7 @@ export function MyInfoSet() {
           if (code === -1002 && isAlive()) setErrors((e) => ({ ...e, nickname: pick(T.nicTaken) }));
           if (code !== 0) return false;
           SessionInfo.NAME = value;
-          store('NAME', value);
+          store(SecureKey.NAME, value);
           return true;
         }),
       );
@@ -192,7 +193,7 @@ export function MyInfoSet() {
           if (answer.ret_val !== 0) return false;
           const stored = typeof answer.profilE_IMAGE === 'string' ? answer.profilE_IMAGE : '';
           SessionInfo.IMAGEURL = stored;
-          store('IMAGEURL', stored);
+          store(SecureKey.IMAGEURL, stored);
           return true;
         }),
       );

@@ -20,6 +20,7 @@ import { ListItem } from '../../Common/Kit/ListItem';
 import { type Nav, useNav } from '../../Common/Kit/Navigation';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick, useTexts } from '../../Common/Localizations/AppLocale';
+import type { PlainRouteName } from '../../Common/Routes';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
 import { Aps_Point } from '../../Control/Aps_Point';
@@ -223,7 +224,7 @@ export function MyPage_Main({ title }: MyPage_MainProps) {
 
 export default MyPage_Main;
 
-function circleButton(nav: Nav, icon: string, label: string, route: string): ReactNode {
+function circleButton(nav: Nav, icon: string, label: string, route: PlainRouteName): ReactNode {
   return (
     <button type="button" className="mypage-circle" onClick={() => void nav.pushNamed(route)}>
       <span className="mypage-circle-icon" style={{ background: commonColor.mainBlue }}>
@@ -234,7 +235,7 @@ function circleButton(nav: Nav, icon: string, label: string, route: string): Rea
   );
 }
 
-function menuRow(icon: string, label: string, route: string, isCertChk = 0): ReactNode {
+function menuRow(icon: string, label: string, route: PlainRouteName, isCertChk = 0): ReactNode {
   return <ListItem.Mypage_List_Item icon={icon} label={label} route={route} isCertChk={isCertChk} />;
 }
 
