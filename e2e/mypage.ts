@@ -36,7 +36,8 @@ export async function openSignedIn(
   await openApp();
   await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/HomeScreen']);
   await page.evaluate((name) => {
-    void globalThis.__orvellNav?.nav.pushNamed(name as never);
+    const nav = globalThis.__orvellNav?.nav as { pushNamed: (n: string) => Promise<unknown> } | undefined;
+    void nav?.pushNamed(name);
   }, route);
 }
 
