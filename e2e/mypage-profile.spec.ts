@@ -22,7 +22,8 @@ async function chooseNewPicture(page: Page) {
       g.fillRect(0, 0, 64, 48);
     }
     const blob = await new Promise<Blob | null>((ok) => canvas.toBlob(ok, 'image/png'));
-    (globalThis.__orvell?.fakes.imageFiles as { queuePick(b: Blob | null): void }).queuePick(blob);
+    const files = globalThis.__orvell?.fakes.imageFiles as { queuePick(b: Blob | null): void };
+    files.queuePick(blob);
   });
   await pictureButton.click();
   await page.getByRole('button', { name: 'Choose From Library' }).click();
