@@ -1,4 +1,13 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+/** Scrolls the page's content (the list scrolls with it) to its end. */
+async function scrollToEnd(p: Page, content = p.locator('ion-content')): Promise<void> {
+  await content.evaluate(async (el: HTMLIonContentElement) => {
+    const scroller = await el.getScrollElement();
+    scroller.scrollTo(0, scroller.scrollHeight);
+  });
+}
 
 const TALK_LIST = '/api/kqvote/VO_Talk/TalkListBlock';
 
@@ -46,19 +55,42 @@ test('the load-more footer pages, shows its states and retries after a failed lo
   await p.waitForTimeout(300);
   expect(standIn.requestsTo(TALK_LIST)).toHaveLength(2);
 
-  await p.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToEnd(p);
   await expect(footer).toHaveText('load fail, tap to retry');
   await p.waitForTimeout(300);
   expect(standIn.requestsTo(TALK_LIST)).toHaveLength(3);
 
   await footer.click();
   await expect(p.getByTestId('count')).toHaveText('rows 25');
-  await p.locator('[data-virtuoso-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToEnd(p);
   await expect(footer).toHaveText('no more data');
   await footer.click();
   await p.waitForTimeout(200);
   const cursors = standIn.requestsTo(TALK_LIST).map((r) => JSON.parse(r.body).pagE_NO);
   expect(cursors).toEqual([0, 91, 81, 81, 76]);
+});
+
+test('a long list scrolls with its page, keeps few rows mounted, and a tapped row shows its overlay', async ({
+  page: p,
+  openKit,
+}) => {
+  await openKit('longlist', { n: '1000' });
+  const content = p.getByTestId('long-list');
+  await expect(p.locator('.kit-row').first()).toHaveText('투표 1 · Опрос');
+  // Pages come only as the page's own scroll element nears the end: the list has no scroller.
+  let most = 0;
+  for (let i = 0; i < 40 && !(await p.getByTestId('count').textContent())?.includes('finished'); i++) {
+    await scrollToEnd(p, content);
+    await p.waitForTimeout(60);
+    most = Math.max(most, await p.locator('.kit-row').count());
+  }
+  await expect(p.getByTestId('count')).toHaveText('rows 1000 finished');
+  expect(most).toBeLessThan(60);
+  await scrollToEnd(p, content);
+  const last = p.locator('[data-row-id="1000"]');
+  await last.click();
+  await expect(last).toHaveText('투표 1000 · Опрос ♥');
+  await expect(p.locator('[data-row-id="999"]')).toHaveText('투표 999 · Опрос');
 });
 
 test('the sticky header names the group of the topmost element, and jumping lands below it', async ({

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { alertCircle, globeOutline, home, person, search, settings, trashBin } from 'ionicons/icons';
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useEffect, useState } from 'react';
 import type { CommentSort } from '../Common/Comment/CommentKind';
 import { VT_Comment } from '../Common/Comment/VT_Comment';
 import { CommonLinkWeb } from '../Common/Kit/CommonLinkWeb';
@@ -20,12 +20,16 @@ import { ListItem } from '../Common/Kit/ListItem';
 import { LiteRollingSwitch } from '../Common/Kit/LiteRollingSwitch';
 import { ListView, LoadMore } from '../Common/Kit/LoadMore';
 import { useNav } from '../Common/Kit/Navigation';
+import { PagedList } from '../Common/Kit/PagedList';
+import { ScrollContent } from '../Common/Kit/ScrollContent';
+import { usePagedList } from '../Common/Kit/usePagedList';
 import {
   GroupedItemScrollController,
   ItemPositionsListener,
   StickyGroupedListView,
 } from '../Common/Kit/StickyGroupedListView';
 import { AppLocale } from '../Common/Localizations/AppLocale';
+import { useRecordOverlay, voteOverlays } from '../Common/RecordOverlays';
 import { SessionInfo } from '../Common/SessionInfo';
 import { Aps_SL } from '../Control/Aps_SL';
 import { Aps_Talk } from '../Control/Aps_Talk';
@@ -54,49 +58,82 @@ const white = (icon: string) => (
 
 // --- lists -------------------------------------------------------------------------------------------
 
-/** The talk board's paging: the owner fetches the first page, the footer asks for the others. */
+/** The talk board's paging: the list holds the pages, the footer asks for the next one. */
 function LoadMoreDemo() {
-  const [rows, setRows] = useState<TalkList_Dto[]>([]);
-  const [finish, setFinish] = useState(false);
-  const held = useRef<TalkList_Dto[]>([]);
-  const fetchPage = async (): Promise<boolean> => {
-    const list = held.current;
-    const cursor = list.length >= 2 ? (list[list.length - 1] as TalkList_Dto).idx : 0;
-    const page = await new Aps_Talk().TalkList_GetList(
-      102,
-      '',
-      '',
-      '2020-01-01T00:00:00.000Z',
-      new Date().toISOString(),
-      cursor,
-    );
-    if (page.length === 0) setFinish(true);
-    held.current = [...list, ...page];
-    setRows(held.current);
-    return true;
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once, at opening
-  useEffect(() => {
-    void fetchPage();
-  }, []);
+  const list = usePagedList<TalkList_Dto>({
+    rowKey: (row) => row.idx,
+    fetch: ({ cursor }) =>
+      new Aps_Talk().TalkList_GetList(
+        102,
+        '',
+        '',
+        '2020-01-01T00:00:00.000Z',
+        new Date().toISOString(),
+        cursor,
+      ),
+  });
   return (
-    <div className="ion-page">
-      <p data-testid="count">{`rows ${rows.length}`}</p>
-      <div style={{ height: 'calc(100% - 40px)' }}>
+    <IonPage>
+      <p data-testid="count">{`rows ${list.rows.length}`}</p>
+      <ScrollContent>
         <LoadMore
-          isFinish={finish}
-          onLoadMore={fetchPage}
+          isFinish={list.finished}
+          onLoadMore={list.loadMore}
           child={ListView.builder({
-            itemCount: rows.length,
+            itemCount: list.rows.length,
             itemBuilder: (i) => (
               <div className="kit-row" style={{ height: 64, borderBottom: '1px solid #eee' }}>
-                {rows[i]?.title}
+                {list.rows[i]?.title}
               </div>
             ),
           })}
         />
-      </div>
-    </div>
+      </ScrollContent>
+    </IonPage>
+  );
+}
+
+/** A row of the long list; it re-renders only when its own record's overlay changes. */
+const LongRow = memo(function LongRow({ row }: { row: { id: number; title: string } }) {
+  const overlay = useRecordOverlay(voteOverlays, row.id);
+  const liked = overlay?.likeState === 1;
+  return (
+    <button
+      type="button"
+      className="kit-row"
+      data-row-id={row.id}
+      style={{ display: 'block', width: '100%', height: 56, border: 0, borderBottom: '1px solid #eee' }}
+      onClick={() => voteOverlays.update(row.id, (o) => ({ likeState: o?.likeState === 1 ? 0 : 1 }))}
+    >
+      {`${row.title}${liked ? ' ♥' : ''}`}
+    </button>
+  );
+});
+
+/**
+ * A long paged list (the lists' scenario): `n` rows (5,000 by default) in pages of 100 from memory,
+ * each page answered after a short wait; a tap likes a row through the overlay store.
+ */
+function LongListDemo({ params }: { params: URLSearchParams }) {
+  const total = Number(params.get('n') ?? 5000);
+  const list = usePagedList<{ id: number; title: string }>({
+    rowKey: (row) => row.id,
+    fetch: async ({ page }) => {
+      await new Promise((r) => setTimeout(r, 30));
+      const from = page * 100;
+      return Array.from({ length: Math.max(0, Math.min(100, total - from)) }, (_, i) => ({
+        id: from + i + 1,
+        title: `투표 ${from + i + 1} · Опрос`,
+      }));
+    },
+  });
+  return (
+    <IonPage>
+      <p data-testid="count">{`rows ${list.rows.length}${list.finished ? ' finished' : ''}`}</p>
+      <ScrollContent data-testid="long-list">
+        <PagedList list={list} itemKey={(row) => row.id} renderItem={(row) => <LongRow row={row} />} />
+      </ScrollContent>
+    </IonPage>
   );
 }
 
@@ -512,6 +549,7 @@ function CommentsDemo({ params }: { params: URLSearchParams }) {
 export const DEMOS: Readonly<Record<string, Demo>> = {
   comments: CommentsDemo,
   loadmore: LoadMoreDemo,
+  longlist: LongListDemo,
   sticky: StickyDemo,
   switch: SwitchDemo,
   fab: FabDemo,

@@ -8,8 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { ScrollPhysics } from './CustomScrollPhysics';
+import { assignRef, VirtualList } from './VirtualList';
 import './LoadMore.css';
 
 /**
@@ -303,11 +303,6 @@ function listStyle(list: ListSettings): CSSProperties {
   };
 }
 
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
-}
-
 function PlainList({ list, children }: { list: RowsList; children: ReactNode }) {
   const direction = list.horizontal ? 'load-more-list-horizontal' : 'load-more-list-vertical';
   const wrap = list.shrinkWrap ? ' load-more-list-shrink' : '';
@@ -324,7 +319,8 @@ function PlainList({ list, children }: { list: RowsList; children: ReactNode }) 
 
 /**
  * A row-builder list. It is virtualised, so the footer is built when it comes within `cacheExtent`
- * of the visible area; a shrink-wrapped list is as tall as all its rows and builds them all.
+ * of the visible area (measured in the page's scroll element when the list lies in a
+ * `ScrollContent`); a shrink-wrapped list is as tall as all its rows and builds them all.
  */
 function BuiltList({
   list,
@@ -346,14 +342,14 @@ function BuiltList({
     );
   }
   return (
-    <Virtuoso
+    <VirtualList
       className={list.className}
-      style={{ height: '100%', ...listStyle(list) }}
-      totalCount={count}
-      itemContent={row}
-      horizontalDirection={list.horizontal === true}
-      increaseViewportBy={list.cacheExtent ?? 250}
-      scrollerRef={(el) => assignRef(list.scrollRef, el instanceof HTMLElement ? el : null)}
+      style={listStyle(list)}
+      count={count}
+      row={row}
+      horizontal={list.horizontal === true}
+      overscan={list.cacheExtent ?? 250}
+      scrollRef={list.scrollRef}
     />
   );
 }
