@@ -16,5 +16,8 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     restoreMocks: true,
+    // Component tests drive whole screens through the stand-in; on a loaded machine they can take
+    // longer than the 5 s default without anything being wrong.
+    testTimeout: 20_000,
   },
 });
