@@ -58,6 +58,13 @@ const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
   '/MyPasswordSet': lazyScreen(() => import('./Pages/MyPage/MyPasswordSet')),
   '/MenuAppSetting': lazyScreen(() => import('./Pages/MyPage/MenuAppSetting')),
   '/MenuAddInfo': lazyScreen(() => import('./Pages/MyPage/MenuAddInfo')),
+  '/MyCoinCertSet': lazyScreen(() => import('./Pages/Wallet/MyCoinCertSet')),
+  '/MyCoinPasswordSet': lazyScreen(() => import('./Pages/Wallet/MyCoinPasswordSet')),
+  '/MyCoinPasswordCertSet': lazyScreen(() => import('./Pages/Wallet/MyCoinPasswordCertSet')),
+  '/MyApplyForSendCoinPassword': lazyScreen(() => import('./Pages/Wallet/MyApplyForSendCoinPassword')),
+  '/MyApplyForSendCoin': lazyScreen(() => import('./Pages/Wallet/MyApplyForSendCoin')),
+  '/MyHistoryEarnCoin': lazyScreen(() => import('./Pages/Wallet/MyHistoryEarnCoin')),
+  '/MyHistorySendCoin': lazyScreen(() => import('./Pages/Wallet/MyHistorySendCoin')),
 };
 
 /** The routes the splash hands over to. */

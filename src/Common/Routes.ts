@@ -39,7 +39,7 @@ export interface RouteArgs {
   '/MyCommuGuideLine': undefined;
   '/MyApplyForSendCoin': undefined;
   '/MyApplyForSendCoinPassword': undefined;
-  /** The sending history of a point account (My page's button); the route's own opening has none. */
+  /** The sending history of a point account (its number); without it the number is read first. */
   '/MyHistorySendCoin': number | undefined;
   '/MyCoinPasswordCertSet': undefined;
   '/MyHistoryEarnCoin': undefined;

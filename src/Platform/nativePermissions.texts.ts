@@ -28,9 +28,9 @@ export const IOS_USAGE_TEXTS: Record<IosUsageKey, { en: string; ko: string; ru: 
     ru: 'ORVELL сохраняет изображения в фото, когда вы об этом просите.',
   },
   NSCameraUsageDescription: {
-    en: 'ORVELL uses the camera to take pictures for your profile and posts.',
-    ko: 'ORVELL은 프로필과 게시물용 사진을 찍기 위해 카메라를 사용합니다.',
-    ru: 'ORVELL использует камеру, чтобы снимать фото для профиля и публикаций.',
+    en: 'ORVELL uses the camera to take pictures for your profile and posts, and to scan wallet addresses.',
+    ko: 'ORVELL은 프로필과 게시물용 사진 촬영 및 지갑 주소 QR 스캔을 위해 카메라를 사용합니다.',
+    ru: 'ORVELL использует камеру для фото профиля и публикаций и для сканирования адресов кошелька.',
   },
   NSMicrophoneUsageDescription: {
     en: 'ORVELL uses the microphone for voice input.',

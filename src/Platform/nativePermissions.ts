@@ -69,6 +69,8 @@ export const NATIVE_PERMISSIONS = {
   },
   /** The picture chooser of the web view offers the camera on iOS. */
   pictureChooser: { android: [], ios: ['NSCameraUsageDescription'] },
+  /** The wallet address scanner asks for the camera first. */
+  codeScanner: { android: [android('CAMERA')], ios: ['NSCameraUsageDescription'] },
 } as const satisfies Record<string, NativeNeed>;
 
 /** Every Android permission of the table, once each. */

@@ -1,0 +1,5 @@
+/** The device's haptic feedback. */
+export interface Haptics {
+  /** A heavy impact. */
+  heavyImpact(): Promise<void>;
+}

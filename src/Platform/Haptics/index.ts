@@ -1,0 +1,12 @@
+import { defineService } from '../registry';
+import { CapacitorHaptics } from './CapacitorHaptics';
+import { FakeHaptics } from './FakeHaptics';
+import type { Haptics } from './Haptics';
+
+export type { Haptics } from './Haptics';
+export { FakeHaptics } from './FakeHaptics';
+
+export const haptics = defineService<Haptics>('haptics', {
+  real: () => new CapacitorHaptics(),
+  fake: () => new FakeHaptics(),
+});
