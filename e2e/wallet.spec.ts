@@ -73,6 +73,8 @@ test.describe('identity certification', () => {
     await page.clock.install();
     await openWallet(page, openApp, standIn, '/MyCoinCertSet');
     await expect(page.getByTestId('country')).toHaveText('United States');
+    // From here the countdown moves only as the journey says, however slow the machine is.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2_000));
     const code = page.getByPlaceholder('Verification', { exact: true });
     await expect(code).toHaveAttribute('readonly', '');
     await page.getByRole('button', { name: 'Send' }).click();
