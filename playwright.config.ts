@@ -3,6 +3,8 @@ import { chromiumPath } from './e2e/browser';
 
 export default defineConfig({
   testDir: 'e2e',
+  // The shipped bundle the journeys on it open (e2e/production) is built afresh for every run.
+  globalSetup: './e2e/production/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

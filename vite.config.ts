@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
+import { contentSecurityPolicy } from './src/ContentSecurityPolicy.ts';
+import { readFirebaseSettings } from './src/Platform/Firebase/FirebaseApp.ts';
+import { readConfig } from './src/ConfigRead.ts';
 
 type BundleOptions = NonNullable<NonNullable<UserConfig['build']>['rollupOptions']>;
 
@@ -30,10 +33,31 @@ function bundleOptions(mode: string): BundleOptions {
   };
 }
 
+/**
+ * The shipped page carries its Content-Security-Policy, built from the same settings the app reads.
+ * The journeys' test build has none: its test hook sets the stand-in's hosts at run time.
+ */
+function securityPolicy(mode: string): Plugin {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
+  const policy = contentSecurityPolicy(readConfig(env), readFirebaseSettings(env));
+  return {
+    name: 'orvell-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          '<meta charset="utf-8" />',
+          `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        ),
+    },
+  };
+}
+
 // `vite build` makes the bundle Capacitor ships; `--mode test` the browser build of the journeys
 // (platform fakes and the test hook on; see src/Config.ts).
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: mode === 'test' ? [react()] : [react(), securityPolicy(mode)],
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

@@ -76,7 +76,11 @@ describe('reading a maintenance snapshot', () => {
     [[], undefined],
     [[{ MAINTENANCE_NOW: '1', MAINTENANCE_CONTENT: 'x' }], undefined],
     [[{ MAINTENANCE_NOW: 1.5, MAINTENANCE_CONTENT: 'x' }], undefined],
-    [[{ MAINTENANCE_NOW: 1 }], undefined],
+    // A set flag wins even when its text is missing or unusable: the page shows without a text.
+    [[{ MAINTENANCE_NOW: 1 }], { flag: 1, text: '' }],
+    [[{ MAINTENANCE_NOW: 2, MAINTENANCE_CONTENT: null }], { flag: 2, text: '' }],
+    [[{ MAINTENANCE_NOW: 4, MAINTENANCE_CONTENT: 17 }], { flag: 4, text: '' }],
+    [[{ MAINTENANCE_NOW: 0, MAINTENANCE_CONTENT: null }], { flag: 0, text: '' }],
   ])('%j -> %j', (docs, expected) => {
     expect(readMaintenance(docs)).toEqual(expected);
   });

@@ -29,7 +29,12 @@ export interface SplashDeps {
   ): Promise<number>;
 }
 
-/** The flag and text of a snapshot's first document; undefined when the snapshot does not count. */
+/**
+ * The flag and text of a snapshot's first document; undefined when the snapshot does not count (no
+ * document, or a flag that is not a whole number). A set flag whose text is missing or not a text
+ * still counts, with an empty text: the service is under maintenance, and dropping the document
+ * would let members in.
+ */
 export function readMaintenance(
   documents: readonly MaintenanceDocument[],
 ): { flag: number; text: string } | undefined {
@@ -37,8 +42,8 @@ export function readMaintenance(
   if (!first) return undefined;
   const flag = first.MAINTENANCE_NOW;
   const text = first.MAINTENANCE_CONTENT;
-  if (typeof flag !== 'number' || !Number.isInteger(flag) || typeof text !== 'string') return undefined;
-  return { flag, text };
+  if (typeof flag !== 'number' || !Number.isInteger(flag)) return undefined;
+  return { flag, text: typeof text === 'string' ? text : '' };
 }
 
 function parseSocialType(value: string): number {

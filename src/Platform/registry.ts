@@ -4,6 +4,9 @@ import { TEST_BUILD } from '../Config';
  * One platform service: an interface with a phone implementation and an in-memory fake. The choice is
  * made once, on first use: the fake in test builds (Vitest, the journeys' browser build), the real one
  * otherwise. Tests may swap the implementation with `set`.
+ *
+ * The fake is given as `fake: TEST_BUILD ? () => new FakeX() : undefined`: in the production bundle
+ * the condition is a constant, so the bundler drops the fake's code and its test globals entirely.
  */
 export interface PlatformService<T> {
   get(): T;
@@ -11,12 +14,15 @@ export interface PlatformService<T> {
   reset(): void;
 }
 
-export function defineService<T>(name: string, choose: { real: () => T; fake: () => T }): PlatformService<T> {
+export function defineService<T>(
+  name: string,
+  choose: { real: () => T; fake: (() => T) | undefined },
+): PlatformService<T> {
   let impl: T | undefined;
   const service: PlatformService<T> = {
     get() {
       if (impl === undefined) {
-        impl = TEST_BUILD ? choose.fake() : choose.real();
+        impl = TEST_BUILD && choose.fake ? choose.fake() : choose.real();
         if (TEST_BUILD) exposeFake(name, impl);
       }
       return impl;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Nav, NavigationRoot, useNav, useReplaceSelf } from '../../Common/Kit/Navigation';
 import { ToastHost } from '../../Common/Kit/Toast';
 import { SessionInfo } from '../../Common/SessionInfo';
-import { FakeSocialAuth, socialAuth } from '../../Platform/SocialAuth';
+import { FakeSocialAuth, SocialAuthUnavailable, socialAuth } from '../../Platform/SocialAuth';
 import { withStandIn } from '../../test/standIn';
 import { facebookLogin, googleLogin, type SocialLoginHost } from './SocialLogin';
 import { at, loginAnswer, recordToasts } from './testKit';
@@ -134,6 +134,22 @@ describe('social sign-in', () => {
     expect(globalThis.__orvellNav?.stack().map((e) => e.name)).toEqual(['/Start', '/LoginScreen']);
     if (which === 'Google') expect(log).toHaveBeenCalledWith(expect.stringMatching(/^exc: /));
   });
+
+  it.each([
+    ['Google', 'signInWithGoogle'],
+    ['Facebook', 'signInWithFacebook'],
+  ] as const)(
+    '%s refused by a build that cannot offer it: a toast says so, nothing is sent',
+    async (which, method) => {
+      const toasts = recordToasts();
+      vi.spyOn(fake, method).mockRejectedValue(new SocialAuthUnavailable());
+      await mount();
+      screen.getByRole('button', { name: which }).click();
+      await waitFor(() => expect(toasts).toEqual(['Social sign-in is not available in this version.']));
+      expect(loginBodies()).toEqual([]);
+      expect(globalThis.__orvellNav?.stack().map((e) => e.name)).toEqual(['/Start', '/LoginScreen']);
+    },
+  );
 
   it('waits for the push token before signing in', async () => {
     let give: (token: string) => void = () => {};

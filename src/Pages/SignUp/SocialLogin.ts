@@ -3,7 +3,7 @@ import type { RouteOpener } from '../../Common/Routes';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick } from '../../Common/Localizations/AppLocale';
 import { Aps_SL } from '../../Control/Aps_SL';
-import { type SocialMember, socialAuth } from '../../Platform/SocialAuth';
+import { SocialAuthUnavailable, type SocialMember, socialAuth } from '../../Platform/SocialAuth';
 import { SignUpScreen } from './SignUpScreen';
 import { SocialLoginTexts as T } from './SocialLogin.texts';
 
@@ -70,8 +70,16 @@ export async function _googleLogin(host: SocialLoginHost): Promise<void> {
       console.warn('social sign-in failed', error instanceof Error ? error.name : ''),
     );
   } catch (error) {
+    if (refusedHere(error)) return;
     console.log(`exc: ${error instanceof Error ? error.message : String(error)}`);
   }
+}
+
+/** A build that cannot offer social sign-in says so in a toast (it was logged once already). */
+function refusedHere(error: unknown): boolean {
+  if (!(error instanceof SocialAuthUnavailable)) return false;
+  Toast.show(pick(T.unavailable));
+  return true;
 }
 
 /**
@@ -82,7 +90,8 @@ export async function _facebookLogin(host: SocialLoginHost): Promise<void> {
   let user: SocialMember | null;
   try {
     user = await socialAuth.get().signInWithFacebook();
-  } catch {
+  } catch (error) {
+    refusedHere(error);
     return;
   }
   if (!user || user.providerEmails.length === 0) return;

@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import type { AppInfo } from './AppInfo';
 import { CapacitorAppInfo } from './CapacitorAppInfo';
@@ -9,5 +10,5 @@ export { FakeAppInfo } from './FakeAppInfo';
 
 export const appInfo = defineService<AppInfo>('appInfo', {
   real: () => new CapacitorAppInfo(),
-  fake: () => new FakeAppInfo(globalThis.__ORVELL_TEST_DEVICE__),
+  fake: TEST_BUILD ? () => new FakeAppInfo(globalThis.__ORVELL_TEST_DEVICE__) : undefined,
 });

@@ -1,20 +1,20 @@
+import { lazyPlugin } from '../lazyPlugin';
 import type { AppLinks } from './AppLinks';
 
 type Plugin = typeof import('@capacitor/app')['App'];
 type Handle = Awaited<ReturnType<Plugin['addListener']>>;
 
-let plugin: Promise<Plugin> | undefined;
-function load(): Promise<Plugin> {
-  plugin ??= import('@capacitor/app').then((m) => m.App);
-  return plugin;
-}
+const load = lazyPlugin(
+  () => import('@capacitor/app'),
+  (m) => m.App,
+);
 
 /** The plugin registers listeners asynchronously; a removal asked for before that ends it once it is made. */
 function listen(register: (app: Plugin) => Promise<Handle>): () => void {
   let handle: Handle | undefined;
   let removed = false;
   load()
-    .then(register)
+    .then(({ plugin }) => register(plugin))
     .then((made) => {
       if (removed) void made.remove();
       else handle = made;
@@ -29,7 +29,7 @@ function listen(register: (app: Plugin) => Promise<Handle>): () => void {
 /** Launch link, running-app links and the foreground return through `@capacitor/app`. */
 export class CapacitorAppLinks implements AppLinks {
   async launchUrl(): Promise<string | undefined> {
-    const launch = await (await load()).getLaunchUrl();
+    const launch = await (await load()).plugin.getLaunchUrl();
     return launch?.url || undefined;
   }
 

@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import type { AppLinks } from './AppLinks';
 import { CapacitorAppLinks } from './CapacitorAppLinks';
@@ -8,5 +9,5 @@ export { FakeAppLinks } from './FakeAppLinks';
 
 export const appLinks = defineService<AppLinks>('appLinks', {
   real: () => new CapacitorAppLinks(),
-  fake: () => new FakeAppLinks(),
+  fake: TEST_BUILD ? () => new FakeAppLinks() : undefined,
 });

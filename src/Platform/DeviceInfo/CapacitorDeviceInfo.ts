@@ -1,12 +1,10 @@
+import { lazyPlugin } from '../lazyPlugin';
 import type { DeviceInfo, OsName } from './DeviceInfo';
 
-type Plugin = typeof import('@capacitor/device')['Device'];
-
-let plugin: Promise<Plugin> | undefined;
-function load(): Promise<Plugin> {
-  plugin ??= import('@capacitor/device').then((m) => m.Device);
-  return plugin;
-}
+const load = lazyPlugin(
+  () => import('@capacitor/device'),
+  (m) => m.Device,
+);
 
 /**
  * Device facts through the device plugin. Only the phone builds name a system: the app runs natively on
@@ -14,7 +12,7 @@ function load(): Promise<Plugin> {
  */
 export class CapacitorDeviceInfo implements DeviceInfo {
   async osName(): Promise<OsName> {
-    const { platform } = await (await load()).getInfo();
+    const { platform } = await (await load()).plugin.getInfo();
     if (platform === 'android') return 'ANDROID';
     if (platform === 'ios') return 'IOS';
     return '';

@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import type { DeviceInfo } from './DeviceInfo';
@@ -8,5 +9,5 @@ export { FakeDeviceInfo } from './FakeDeviceInfo';
 
 export const deviceInfo = defineService<DeviceInfo>('deviceInfo', {
   real: () => new CapacitorDeviceInfo(),
-  fake: () => new FakeDeviceInfo(),
+  fake: TEST_BUILD ? () => new FakeDeviceInfo() : undefined,
 });

@@ -1,6 +1,6 @@
 /** The default Firebase app of the process. */
 export interface FirebaseApp {
-  /** Makes the default app ready; fails when the project's settings are missing. */
+  /** Makes the default app ready. */
   initialize(): Promise<void>;
 }
 

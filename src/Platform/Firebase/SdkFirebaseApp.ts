@@ -5,7 +5,8 @@ let app: Promise<SdkApp> | undefined;
 
 /**
  * The web SDK's default app, created on first use. The SDK is a large download, so it is loaded only
- * when a feature first needs it (the maintenance watch) instead of before the first screen.
+ * when a feature first needs it (the maintenance watch) instead of before the first screen. Callers
+ * check `hasFirebaseSettings` first; without the settings this rejects.
  */
 export function loadDefaultApp(): Promise<SdkApp> {
   app ??= (async () => {
@@ -23,12 +24,10 @@ export function loadDefaultApp(): Promise<SdkApp> {
 }
 
 /**
- * On phones the native Firebase SDK starts itself from the project's files in the native projects;
- * what the JavaScript side needs is its settings, checked here, and its SDK, loaded on first use.
+ * On phones the native Firebase SDK starts itself from the project's files in the native projects.
+ * The JavaScript side needs only the web settings, and its SDK is loaded on first use; a build
+ * without the settings starts all the same (the features that need them report it when first used).
  */
 export class SdkFirebaseApp implements FirebaseApp {
-  async initialize(): Promise<void> {
-    const missing = missingFirebaseSettings(readFirebaseSettings());
-    if (missing.length > 0) throw new Error(`Firebase settings missing: ${missing.join(', ')}`);
-  }
+  async initialize(): Promise<void> {}
 }

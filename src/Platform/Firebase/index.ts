@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { FakeFirebaseApp } from './FakeFirebaseApp';
 import type { FirebaseApp } from './FirebaseApp';
@@ -8,5 +9,5 @@ export { FakeFirebaseApp } from './FakeFirebaseApp';
 
 export const firebaseApp = defineService<FirebaseApp>('firebaseApp', {
   real: () => new SdkFirebaseApp(),
-  fake: () => new FakeFirebaseApp(),
+  fake: TEST_BUILD ? () => new FakeFirebaseApp() : undefined,
 });

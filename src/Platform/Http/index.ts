@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { Capacitor } from '@capacitor/core';
 import { defineService } from '../registry';
 import { CapacitorHttpClient } from './CapacitorHttpClient';
@@ -10,5 +11,5 @@ export { HttpTimeoutError } from './HttpClient';
 /** Native HTTP on phones; `fetch` in the browser build and in tests (against the stand-in server). */
 export const httpClient = defineService<HttpClient>('http', {
   real: () => (Capacitor.isNativePlatform() ? new CapacitorHttpClient() : new FetchHttpClient()),
-  fake: () => new FetchHttpClient(),
+  fake: TEST_BUILD ? () => new FetchHttpClient() : undefined,
 });

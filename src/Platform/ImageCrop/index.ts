@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { CanvasImageCrop } from './CanvasImageCrop';
 import { FakeImageCrop } from './FakeImageCrop';
@@ -9,5 +10,5 @@ export { FakeImageCrop } from './FakeImageCrop';
 
 export const imageCrop = defineService<ImageCrop>('imageCrop', {
   real: () => new CanvasImageCrop(),
-  fake: () => new FakeImageCrop(),
+  fake: TEST_BUILD ? () => new FakeImageCrop() : undefined,
 });

@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { FakeImageFiles } from './FakeImageFiles';
 import type { ImageFiles } from './ImageFiles';
@@ -9,5 +10,5 @@ export { FakeImageFiles } from './FakeImageFiles';
 
 export const imageFiles = defineService<ImageFiles>('imageFiles', {
   real: () => new WebImageFiles(),
-  fake: () => new FakeImageFiles(),
+  fake: TEST_BUILD ? () => new FakeImageFiles() : undefined,
 });

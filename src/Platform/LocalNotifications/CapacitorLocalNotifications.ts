@@ -1,12 +1,10 @@
+import { lazyPlugin } from '../lazyPlugin';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './LocalNotifications';
 
-type Plugin = typeof import('@capacitor/local-notifications')['LocalNotifications'];
-
-let plugin: Promise<Plugin> | undefined;
-function load(): Promise<Plugin> {
-  plugin ??= import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
-  return plugin;
-}
+const load = lazyPlugin(
+  () => import('@capacitor/local-notifications'),
+  (m) => m.LocalNotifications,
+);
 
 /**
  * Through the local-notifications plugin. Android shows a channel's badge by default; leaving the
@@ -14,7 +12,7 @@ function load(): Promise<Plugin> {
  */
 export class CapacitorLocalNotifications implements LocalNotifications {
   async createChannelIfAbsent(channel: NotificationChannel): Promise<boolean> {
-    const notifications = await load();
+    const { plugin: notifications } = await load();
     const { channels } = await notifications.listChannels();
     if (channels.some((c) => c.id === channel.id)) return false;
     await notifications.createChannel({
@@ -29,7 +27,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    const notifications = await load();
+    const { plugin: notifications } = await load();
     await notifications.schedule({
       notifications: [
         {
@@ -45,7 +43,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async cancelAll(): Promise<void> {
-    const notifications = await load();
+    const { plugin: notifications } = await load();
     await notifications.removeAllDeliveredNotifications();
     const { notifications: pending } = await notifications.getPending();
     if (pending.length > 0) await notifications.cancel({ notifications: pending.map((n) => ({ id: n.id })) });

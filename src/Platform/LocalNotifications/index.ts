@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
@@ -9,5 +10,5 @@ export { FakeLocalNotifications } from './FakeLocalNotifications';
 /** The one process-wide local-notifications instance, created on first use. */
 export const localNotifications = defineService<LocalNotifications>('localNotifications', {
   real: () => new CapacitorLocalNotifications(),
-  fake: () => new FakeLocalNotifications(),
+  fake: TEST_BUILD ? () => new FakeLocalNotifications() : undefined,
 });

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { FakeMaintenanceFeed } from './FakeMaintenanceFeed';
 import { FirestoreMaintenanceFeed } from './FirestoreMaintenanceFeed';
@@ -18,5 +19,5 @@ declare global {
 export const maintenanceFeed = defineService<MaintenanceFeed>('maintenanceFeed', {
   real: () =>
     Capacitor.isNativePlatform() ? new NativeFirestoreMaintenanceFeed() : new FirestoreMaintenanceFeed(),
-  fake: () => new FakeMaintenanceFeed(globalThis.__ORVELL_TEST_MAINTENANCE__),
+  fake: TEST_BUILD ? () => new FakeMaintenanceFeed(globalThis.__ORVELL_TEST_MAINTENANCE__) : undefined,
 });

@@ -1,21 +1,22 @@
 import { Capacitor } from '@capacitor/core';
 import { readFirebaseSettings } from '../Firebase/FirebaseApp';
 import { loadDefaultApp } from '../Firebase/SdkFirebaseApp';
+import { hasFirebaseSettings } from '../Firebase/settingsCheck';
+import { lazyPlugin } from '../lazyPlugin';
 import type { PresentationOptions, PushMessage, PushMessaging, PushPermissionOptions } from './PushMessaging';
 
-type Plugin = typeof import('@capacitor-firebase/messaging')['FirebaseMessaging'];
-
-let plugin: Promise<Plugin> | undefined;
-function load(): Promise<Plugin> {
-  plugin ??= (async () => {
-    // The plugin's browser form uses the web SDK's default app, which must exist before it loads.
+// The plugin's browser form uses the web SDK's default app, which must exist before it loads.
+const load = lazyPlugin(
+  async () => {
     if (!Capacitor.isNativePlatform()) await loadDefaultApp();
-    return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
-  })();
-  plugin.catch(() => {
-    plugin = undefined;
-  });
-  return plugin;
+    return import('@capacitor-firebase/messaging');
+  },
+  (m) => m.FirebaseMessaging,
+);
+
+/** In the browser, push messages need the project's web settings; without them there are none. */
+function available(): boolean {
+  return Capacitor.isNativePlatform() || hasFirebaseSettings('push messages');
 }
 
 /** Where the web build's service worker (the background handler) is served. */
@@ -34,11 +35,13 @@ function registerWorker(): Promise<ServiceWorkerRegistration | undefined> {
  * Cloud Messaging through the Firebase messaging plugin: native SDKs on phones, the web SDK in the
  * browser (loaded only when first used). On phones, background messages are delivered by the
  * native SDK, and the foreground presentation options are the plugin's `presentationOptions`
- * setting in capacitor.config.ts.
+ * setting in capacitor.config.ts. A browser build without the project's web settings has no push
+ * messages: no token (the sign-ins send ""), no worker, no listener.
  */
 export class CapacitorPushMessaging implements PushMessaging {
   async getToken(): Promise<string | undefined> {
-    const messaging = await load();
+    if (!available()) return undefined;
+    const { plugin: messaging } = await load();
     if (Capacitor.isNativePlatform()) {
       const { token } = await messaging.getToken();
       return token === '' ? undefined : token;
@@ -54,7 +57,8 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   async requestPermission(_options: PushPermissionOptions): Promise<void> {
     // The plugin asks for alert, badge and sound; the provisional, critical and announcement kinds stay off.
-    const messaging = await load();
+    if (!available()) return;
+    const { plugin: messaging } = await load();
     messaging.requestPermissions().catch((error: unknown) => console.warn('push permission failed', error));
   }
 
@@ -63,12 +67,13 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async registerBackgroundHandler(): Promise<void> {
-    if (Capacitor.isNativePlatform()) return;
+    if (Capacitor.isNativePlatform() || !available()) return;
     await registerWorker();
   }
 
   async onForegroundMessage(listener: (message: PushMessage) => void): Promise<void> {
-    const messaging = await load();
+    if (!available()) return;
+    const { plugin: messaging } = await load();
     const android = Capacitor.getPlatform() === 'android';
     await messaging.addListener('notificationReceived', ({ notification }) => {
       const hasNotification = notification.title !== undefined || notification.body !== undefined;

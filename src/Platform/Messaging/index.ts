@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { FakePushMessaging } from './FakePushMessaging';
@@ -9,5 +10,5 @@ export { FakePushMessaging } from './FakePushMessaging';
 /** Cloud Messaging of the default Firebase app. */
 export const pushMessaging = defineService<PushMessaging>('pushMessaging', {
   real: () => new CapacitorPushMessaging(),
-  fake: () => new FakePushMessaging(globalThis.__ORVELL_TEST_PUSH__),
+  fake: TEST_BUILD ? () => new FakePushMessaging(globalThis.__ORVELL_TEST_PUSH__) : undefined,
 });

@@ -1,12 +1,13 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { FakeNetworkCheck } from './FakeNetworkCheck';
 import type { NetworkCheck } from './NetworkCheck';
-import { ProbeNetworkCheck } from './ProbeNetworkCheck';
+import { DeviceNetworkCheck } from './DeviceNetworkCheck';
 
 export type { NetworkCheck, NetworkCheckResult } from './NetworkCheck';
 export { FakeNetworkCheck } from './FakeNetworkCheck';
 
 export const networkCheck = defineService<NetworkCheck>('networkCheck', {
-  real: () => new ProbeNetworkCheck(),
-  fake: () => new FakeNetworkCheck(globalThis.__ORVELL_TEST_NETWORK__),
+  real: () => new DeviceNetworkCheck(),
+  fake: TEST_BUILD ? () => new FakeNetworkCheck(globalThis.__ORVELL_TEST_NETWORK__) : undefined,
 });

@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import type { DevicePermissions } from './DevicePermissions';
 import { FakeDevicePermissions } from './FakeDevicePermissions';
@@ -8,5 +9,5 @@ export { FakeDevicePermissions } from './FakeDevicePermissions';
 
 export const devicePermissions = defineService<DevicePermissions>('devicePermissions', {
   real: () => new PluginDevicePermissions(),
-  fake: () => new FakeDevicePermissions(),
+  fake: TEST_BUILD ? () => new FakeDevicePermissions() : undefined,
 });

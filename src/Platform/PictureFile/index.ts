@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { MemoryPictureFiles } from './MemoryPictureFiles';
 import type { PictureFiles } from './PictureFiles';
@@ -8,5 +9,5 @@ export { MemoryPictureFiles } from './MemoryPictureFiles';
 
 export const pictureFiles = defineService<PictureFiles>('pictureFiles', {
   real: () => new WebPictureFiles(),
-  fake: () => new MemoryPictureFiles(),
+  fake: TEST_BUILD ? () => new MemoryPictureFiles() : undefined,
 });

@@ -1,25 +1,23 @@
+import { lazyPlugin } from '../lazyPlugin';
 import type { SecureStore } from './SecureStore';
 
-type Plugin = typeof import('@aparajita/capacitor-secure-storage')['SecureStorage'];
-
-let plugin: Promise<Plugin> | undefined;
-function load(): Promise<Plugin> {
-  plugin ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
-  return plugin;
-}
+const load = lazyPlugin(
+  () => import('@aparajita/capacitor-secure-storage'),
+  (m) => m.SecureStorage,
+);
 
 /** Keychain (iOS) / Keystore (Android) through the secure-storage plugin; values are kept as text. */
 export class CapacitorSecureStore implements SecureStore {
   async write(key: string, value: string): Promise<void> {
-    await (await load()).setItem(key, value);
+    await (await load()).plugin.setItem(key, value);
   }
 
   async read(key: string): Promise<string | null> {
-    return (await load()).getItem(key);
+    return (await load()).plugin.getItem(key);
   }
 
   async readAll(): Promise<Record<string, string>> {
-    const store = await load();
+    const { plugin: store } = await load();
     const out: Record<string, string> = {};
     for (const key of await store.keys()) {
       const value = await store.getItem(key);
@@ -29,6 +27,6 @@ export class CapacitorSecureStore implements SecureStore {
   }
 
   async deleteAll(): Promise<void> {
-    await (await load()).clear();
+    await (await load()).plugin.clear();
   }
 }

@@ -1,38 +1,34 @@
-import type { SecureStore } from './SecureStore';
+import { WebSecureStore } from './WebSecureStore';
 
 /**
- * In-memory store for tests and the browser build: nothing is written to disk or to web storage, so a
- * saved password or token is never kept in the clear. `failWrites` lets tests simulate a broken store.
+ * The in-memory store of the tests and the journeys: the browser build's store with starting values,
+ * the order of the writes, and switches that make it fail.
  */
-export class MemorySecureStore implements SecureStore {
-  private readonly values = new Map<string, string>();
+export class MemorySecureStore extends WebSecureStore {
   /** Order of the writes, for tests that check it. */
   readonly writeLog: string[] = [];
   failWrites = false;
   failReads = false;
 
   constructor(initial?: Record<string, string>) {
+    super();
     if (initial) for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
   }
 
-  async write(key: string, value: string): Promise<void> {
+  override async write(key: string, value: string): Promise<void> {
     if (this.failWrites) throw new Error('secure store write failed');
     this.writeLog.push(key);
-    this.values.set(key, value);
+    await super.write(key, value);
   }
 
-  async read(key: string): Promise<string | null> {
+  override async read(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('secure store read failed');
-    return this.values.get(key) ?? null;
+    return super.read(key);
   }
 
-  async readAll(): Promise<Record<string, string>> {
+  override async readAll(): Promise<Record<string, string>> {
     if (this.failReads) throw new Error('secure store read failed');
-    return Object.fromEntries(this.values);
-  }
-
-  async deleteAll(): Promise<void> {
-    this.values.clear();
+    return super.readAll();
   }
 
   /** Synchronous view for tests. */

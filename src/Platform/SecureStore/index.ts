@@ -1,7 +1,10 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
 import { MemorySecureStore } from './MemorySecureStore';
 import type { SecureStore } from './SecureStore';
+import { WebSecureStore } from './WebSecureStore';
+import { Capacitor } from '@capacitor/core';
 
 export type { SecureStore } from './SecureStore';
 export { MemorySecureStore } from './MemorySecureStore';
@@ -12,6 +15,6 @@ declare global {
 }
 
 export const secureStore = defineService<SecureStore>('secureStore', {
-  real: () => new CapacitorSecureStore(),
-  fake: () => new MemorySecureStore(globalThis.__ORVELL_TEST_STORE__),
+  real: () => (Capacitor.isNativePlatform() ? new CapacitorSecureStore() : new WebSecureStore()),
+  fake: TEST_BUILD ? () => new MemorySecureStore(globalThis.__ORVELL_TEST_STORE__) : undefined,
 });

@@ -1,13 +1,15 @@
-import type { SocialAuth, SocialMember } from './SocialAuth';
+import { Capacitor } from '@capacitor/core';
+import { hasFirebaseSettings } from '../Firebase/settingsCheck';
+import { lazyPlugin } from '../lazyPlugin';
+import { type SocialAuth, SocialAuthUnavailable, type SocialMember } from './SocialAuth';
 
 type Plugin = typeof import('@capacitor-firebase/authentication')['FirebaseAuthentication'];
 type SignInResult = Awaited<ReturnType<Plugin['signInWithGoogle']>>;
 
-let plugin: Promise<Plugin> | undefined;
-function load(): Promise<Plugin> {
-  plugin ??= import('@capacitor-firebase/authentication').then((m) => m.FirebaseAuthentication);
-  return plugin;
-}
+const load = lazyPlugin(
+  () => import('@capacitor-firebase/authentication'),
+  (m) => m.FirebaseAuthentication,
+);
 
 /** The plugin rejects a sign-in the member backed out of with a message such as "Sign in canceled.". */
 function isCancel(error: unknown): boolean {
@@ -42,11 +44,15 @@ export class FirebaseSocialAuth implements SocialAuth {
   }
 
   async signOut(): Promise<void> {
-    await (await load()).signOut();
+    await (await load()).plugin.signOut();
   }
 
   private async run(signIn: (auth: Plugin) => Promise<SignInResult>): Promise<SocialMember | null> {
-    const auth = await load();
+    // The browser form of the plugin signs in through the web SDK, which needs the project's settings.
+    if (!Capacitor.isNativePlatform() && !hasFirebaseSettings('social sign-in')) {
+      throw new SocialAuthUnavailable();
+    }
+    const { plugin: auth } = await load();
     let result: SignInResult;
     try {
       result = await signIn(auth);

@@ -20,3 +20,11 @@ export interface SocialAuth {
   /** Signs out of Firebase Authentication and of the providers (the app's sign-out after Google). */
   signOut(): Promise<void>;
 }
+
+/** A sign-in this build cannot offer (a browser build without the Firebase project's settings). */
+export class SocialAuthUnavailable extends Error {
+  constructor() {
+    super('social sign-in is not available in this build');
+    this.name = 'SocialAuthUnavailable';
+  }
+}

@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 import { SystemUrlLauncher } from './SystemUrlLauncher';
@@ -9,5 +10,5 @@ export { FakeUrlLauncher } from './FakeUrlLauncher';
 
 export const urlLauncher = defineService<UrlLauncher>('urlLauncher', {
   real: () => new SystemUrlLauncher(),
-  fake: () => new FakeUrlLauncher(),
+  fake: TEST_BUILD ? () => new FakeUrlLauncher() : undefined,
 });

@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { Capacitor } from '@capacitor/core';
 import { defineService } from '../registry';
 import { FakeWebPage } from './FakeWebPage';
@@ -24,5 +25,5 @@ export { FakeWebPage } from './FakeWebPage';
 
 export const webPage = defineService<WebPage>('webPage', {
   real: () => (Capacitor.isNativePlatform() ? new InAppBrowserWebPage() : new FrameWebPage()),
-  fake: () => new FakeWebPage(),
+  fake: TEST_BUILD ? () => new FakeWebPage() : undefined,
 });
