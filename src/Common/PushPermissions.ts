@@ -1,7 +1,12 @@
 import { devicePermissions } from '../Platform/Permissions';
 import { appInfo } from '../Platform/AppInfo';
 import { localNotifications, type NotificationChannel } from '../Platform/LocalNotifications';
-import { type PushMessage, type PushMessaging, pushMessaging } from '../Platform/Messaging';
+import {
+  type PushMessage,
+  type PushMessaging,
+  type PushPermissionOptions,
+  pushMessaging,
+} from '../Platform/Messaging';
 
 /** The Android channel that start-up creates and foreground pushes are shown on. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
@@ -13,6 +18,17 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   sound: true,
   vibration: true,
   lights: false,
+};
+
+/** The notification permission asked for on iOS: alert, badge and sound, nothing else. */
+export const IOS_PUSH_PERMISSION: PushPermissionOptions = {
+  alert: true,
+  badge: true,
+  sound: true,
+  announcement: false,
+  carPlay: false,
+  criticalAlert: false,
+  provisional: false,
 };
 
 /**
@@ -65,15 +81,7 @@ export class PushPermissions {
   /** Asks for the notification permission (iOS); does not wait for the member's answer. */
   iOS_Permission(): void {
     this.messaging
-      .requestPermission({
-        alert: true,
-        badge: true,
-        sound: true,
-        announcement: false,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-      })
+      .requestPermission(IOS_PUSH_PERMISSION)
       .catch((error: unknown) => console.warn('push permission request failed', error));
   }
 

@@ -1,8 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+import { registeredPluginDouble } from '../../test/pluginDouble';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 
-const getInfo = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/device', () => ({ Device: { getInfo } }));
+vi.mock('@capacitor/device', async () => {
+  const { registeredPluginDouble } = await import('../../test/pluginDouble');
+  return { Device: registeredPluginDouble('Device').plugin };
+});
+
+const device = registeredPluginDouble('Device');
 
 describe('the device name on a phone', () => {
   it.each([
@@ -13,7 +18,7 @@ describe('the device name on a phone', () => {
     ['web', 'mac', ''],
     ['web', 'unknown', ''],
   ])('platform %s on %s is "%s"', async (platform, operatingSystem, name) => {
-    getInfo.mockResolvedValue({ platform, operatingSystem });
+    device.answer('getInfo', async () => ({ platform, operatingSystem }));
     await expect(new CapacitorDeviceInfo().osName()).resolves.toBe(name);
   });
 });

@@ -12,9 +12,9 @@ const plugin = vi.hoisted(() => ({
   shown: false,
 }));
 
-vi.mock('@capacitor/inappbrowser', () => ({
-  DefaultWebViewOptions: { iOS: {} },
-  InAppBrowser: {
+vi.mock('@capacitor/inappbrowser', async () => {
+  const { registeredPluginDouble } = await import('../../test/pluginDouble');
+  const InAppBrowser = registeredPluginDouble('InAppBrowser', {
     addListener: async (name: string, listener: Listener) => {
       plugin.listeners.set(name, listener);
       return { remove: async () => plugin.listeners.delete(name) };
@@ -32,10 +32,13 @@ vi.mock('@capacitor/inappbrowser', () => ({
       if (!plugin.shown) throw new Error('No active browser to close');
       plugin.shown = false;
     },
-  },
-}));
+  }).plugin;
+  return { DefaultWebViewOptions: { iOS: {} }, InAppBrowser };
+});
 
 const { InAppBrowserWebPage } = await import('./InAppBrowserWebPage');
+// Loaded once here, so the view's first lazy load of the plugin takes no longer than the others.
+await import('@capacitor/inappbrowser');
 
 const options = { mediaPlaybackRequiresUserAction: false, allowsInlineMediaPlayback: true };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
