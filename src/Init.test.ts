@@ -58,7 +58,7 @@ describe('Init.initialize', () => {
     );
   });
 
-  it('a failed notification request still runs the sequence; the browser build asks no notification', async () => {
+  it('a failed notification request still runs the sequence; the browser build asks no permission at all', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     device('android');
     notifications.permissionAnswer = () => Promise.reject(new Error('not implemented'));
@@ -67,9 +67,11 @@ describe('Init.initialize', () => {
     Init.resetForTests();
     notifications.permissionRequests = 0;
     device('web');
+    permissions.asked.length = 0;
     await Init.instance.initialize();
     await flush();
     expect(notifications.permissionRequests).toBe(0);
+    expect(permissions.asked).toEqual([]);
   });
 
   it('on iOS asks only for the push permission', async () => {

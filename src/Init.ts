@@ -34,14 +34,16 @@ export class Init {
       const platform = appInfo.get().platform();
       const push = new PushPermissions();
       if (platform === 'ios') push.iOS_Permission();
-      else {
+      else if (platform === 'android') {
         // Android shows one permission prompt at a time and cancels a request made while another is
         // open, so the sequence starts once the notification prompt is answered.
-        const notifications = platform === 'android' ? push.notificationPermission() : Promise.resolve();
-        notifications
+        push
+          .notificationPermission()
           .then(() => push.permission())
           .catch((error: unknown) => console.warn('permissions failed', error));
       }
+      // A browser has none of the device permissions (contacts, storage, speech) the sequence asks
+      // for; prompting for the location of a visitor who only opened the page would be wrong.
     }
     return { noConnection: false };
   }

@@ -39,7 +39,10 @@ function pluginHeaders(platform: NativePlatform): PluginHeader[] {
     .map(([name, methods]) => ({
       name,
       methods: [
-        ...Object.keys(methods).map((m) => ({ name: m, rtype: 'promise' as const })),
+        ...Object.entries(methods).map(([m, run]) => ({
+          name: m,
+          rtype: 'callback' in run ? ('callback' as const) : ('promise' as const),
+        })),
         { name: 'addListener', rtype: 'callback' as const },
         { name: 'removeListener', rtype: 'promise' as const },
         { name: 'removeAllListeners', rtype: 'promise' as const },
@@ -107,6 +110,11 @@ async function answer(device: SimulatedDevice, call: PostedCall, missing: Missin
         code: 'UNIMPLEMENTED',
       },
     });
+  }
+  if ('callback' in run) {
+    device.listeners.push({ plugin, eventName: method, callbackId });
+    const first = await run.first(options, device);
+    return first === undefined ? null : reply({ data: first, save: true });
   }
   try {
     const data = await run(options, device);

@@ -45,6 +45,8 @@ export interface SimulatedDevice {
   launchUrl: string | undefined;
   /** What the Google and Facebook sign-ins answer (the plugin's result), or an error message. */
   socialSignIn: { google?: CallOptions | string; facebook?: CallOptions | string };
+  /** The documents of the Firestore collection "MAINTENANCE", in document-id order. */
+  maintenance: CallOptions[];
 }
 
 export function simulatedDevice(platform: NativePlatform, network: string): SimulatedDevice {
@@ -60,11 +62,27 @@ export function simulatedDevice(platform: NativePlatform, network: string): Simu
     languageTag: 'en-US',
     launchUrl: undefined,
     socialSignIn: {},
+    maintenance: [],
   };
 }
 
 /** A method's answer: the call's result data (resolved) or a thrown error (rejected). */
 export type NativeMethod = (options: CallOptions, device: SimulatedDevice) => unknown;
+
+/**
+ * A method that answers through a callback, as often as the native side has news (a snapshot
+ * listener): `first` is what it delivers at once (undefined: nothing yet). The bridge keeps the call
+ * as a listener, so a journey can deliver more with `emitNative`.
+ */
+export interface NativeCallbackMethod {
+  readonly callback: true;
+  first(options: CallOptions, device: SimulatedDevice): unknown;
+}
+
+const callbackMethod = (first: NativeCallbackMethod['first']): NativeCallbackMethod => ({
+  callback: true,
+  first,
+});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -95,7 +113,7 @@ function socialAnswer(answer: CallOptions | string | undefined): CallOptions {
   return answer;
 }
 
-export const NATIVE_PLUGINS: Record<string, Record<string, NativeMethod>> = {
+export const NATIVE_PLUGINS: Record<string, Record<string, NativeMethod | NativeCallbackMethod>> = {
   CapacitorHttp: {
     request: nativeHttp,
   },
@@ -166,20 +184,48 @@ export const NATIVE_PLUGINS: Record<string, Record<string, NativeMethod>> = {
     signOut: () => undefined,
     getCurrentUser: () => ({ user: null }),
   },
-  /** The app's own small plugin for the Android start-up permissions. */
-  DevicePermissions: {
-    checkPermissions: () => ({
-      contacts: 'granted',
-      location: 'granted',
-      storage: 'granted',
-      photos: 'granted',
-      speech: 'granted',
-    }),
-    requestPermissions: (o) =>
-      Object.fromEntries(((o.permissions ?? []) as string[]).map((alias) => [alias, 'granted'])),
-    openAppSettings: () => undefined,
+  // The start-up permission sequence (Android): each permission as the system reports it once granted.
+  Contacts: {
+    requestPermissions: () => ({ contacts: 'granted' }),
+    checkPermissions: () => ({ contacts: 'granted' }),
+  },
+  Geolocation: {
+    requestPermissions: () => ({ location: 'granted', coarseLocation: 'granted' }),
+    checkPermissions: () => ({ location: 'granted', coarseLocation: 'granted' }),
+  },
+  Filesystem: {
+    requestPermissions: () => ({ publicStorage: 'granted' }),
+    checkPermissions: () => ({ publicStorage: 'granted' }),
+  },
+  Camera: {
+    requestPermissions: () => ({ camera: 'granted', photos: 'granted' }),
+    checkPermissions: () => ({ camera: 'granted', photos: 'granted' }),
+  },
+  SpeechRecognition: {
+    checkPermissions: () => ({ speechRecognition: 'granted' }),
+    requestPermissions: () => ({ speechRecognition: 'granted' }),
+  },
+  NativeSettings: {
+    open: () => ({ status: true }),
+  },
+  FirebaseFirestore: {
+    addCollectionSnapshotListener: callbackMethod((o, d) =>
+      o.reference === 'MAINTENANCE'
+        ? {
+            snapshots: d.maintenance.map((data, i) => ({
+              id: `doc${i}`,
+              path: `MAINTENANCE/doc${i}`,
+              data,
+            })),
+          }
+        : { snapshots: [] },
+    ),
+    removeSnapshotListener: (o, d) => {
+      const i = d.listeners.findIndex((l) => l.callbackId === o.callbackId);
+      if (i >= 0) d.listeners.splice(i, 1);
+    },
   },
 };
 
 /** Plugins the iOS project does not have. */
-export const ANDROID_ONLY = new Set(['DevicePermissions']);
+export const ANDROID_ONLY = new Set<string>();
