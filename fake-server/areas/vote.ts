@@ -393,7 +393,8 @@ export const AUTHOR_ALERTS: Record<
 > = {
   '10002': { alert_tag: true, alert_sound: false, alert_board: true, alert_comment: true },
   '10003': { alert_tag: true, alert_sound: true, alert_board: false, alert_comment: false },
-  '9000': { alert_tag: false, alert_sound: false, alert_board: false, alert_comment: false },
+  // The service's account hears of reactions to its official votes, not of comments.
+  '9000': { alert_tag: false, alert_sound: false, alert_board: true, alert_comment: false },
 };
 
 export function alertsOf(userNo: string) {

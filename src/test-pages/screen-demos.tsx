@@ -2,6 +2,7 @@ import { type ComponentType, useState } from 'react';
 import { useNav } from '../Common/Kit/Navigation';
 import { AppLocale } from '../Common/Localizations/AppLocale';
 import { SessionInfo } from '../Common/SessionInfo';
+import { AdminVoteList_Main } from '../Pages/AdminVote/AdminVoteList_Main';
 import { CreateVote } from '../Pages/create_vote_page/CreateVote';
 
 /**
@@ -11,6 +12,7 @@ import { CreateVote } from '../Pages/create_vote_page/CreateVote';
  */
 type Demo = ComponentType<{ params: URLSearchParams }>;
 
+/** A guest when the address says user= (empty). */
 function signIn(params: URLSearchParams): void {
   SessionInfo.USER_NO = params.get('user') ?? '10001';
   SessionInfo.NAME = params.get('name') ?? '김민지';
@@ -47,6 +49,16 @@ function CreateVoteDemo({ params }: { params: URLSearchParams }) {
   );
 }
 
+/** The official-vote tab as the home shell shows it, once the member is signed in. */
+function OfficialVotesDemo({ params }: { params: URLSearchParams }) {
+  const [ready] = useState(() => {
+    signIn(params);
+    return true;
+  });
+  return <div className="ion-page">{ready && <AdminVoteList_Main />}</div>;
+}
+
 export const SCREEN_DEMOS: Readonly<Record<string, Demo>> = {
   createvote: CreateVoteDemo,
+  officialvotes: OfficialVotesDemo,
 };
