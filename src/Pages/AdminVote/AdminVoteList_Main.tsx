@@ -116,27 +116,29 @@ export function AdminVoteList_Main() {
   /** The votes held: the first non-empty answer, sorted in place by the grouped list. */
   const voteList = useRef<VoteList_Dto[]>([]);
   const latestRequest = useRef(0);
-  /** Set while the build that applies the list's own answer is under way: it asks nothing. */
-  const ownAnswer = useRef(false);
   const [outcome, setOutcome] = useState<Outcome>('none');
   const [isLoading, setIsLoading] = useState(true);
   const [unread, setUnread] = useState({ hasUnread: false });
   const [showTopButton, setShowTopButton] = useState(false);
-  const [, setVersion] = useState(0);
+  /** Counts the screen's own rebuilds: an applied list answer, the counts after a detail. */
+  const [version, setVersion] = useState(0);
+  /** What the previous build showed, to tell the list's own answer from outside rebuilds. */
+  const seen = useRef<{ version: number; unread: object } | undefined>(undefined);
   const { state: listItems, dispatch, get } = useScreenStore(itemsReducer, (): Items => new Map());
   const update = (position: number, event: AdminListItemEvent) => dispatch({ position, event });
 
   // Every build while no vote is held asks again (outside triggers: the unread answer, a rebuild
   // of the shell), except the build that applies the list's own answer, so an empty answer does
-  // not start a loop. Only the latest request's answer is looked at.
+  // not start a loop. The values compared are those of the build itself, so an unread answer that
+  // lands in the same build as the list's still asks. Only the latest request's answer is looked at.
   useEffect(() => {
-    if (ownAnswer.current) {
-      ownAnswer.current = false;
-      return;
-    }
-    if (voteList.current.length > 0) return;
+    const before = seen.current;
+    seen.current = { version, unread };
+    const ownAnswerOnly = before !== undefined && before.version !== version && before.unread === unread;
+    if (ownAnswerOnly || voteList.current.length > 0) return;
     const request = ++latestRequest.current;
-    const timer = setTimeout(() => {
+    setTimeout(() => {
+      if (!isAlive()) return;
       const { startDate, endDate } = seDate(Date.now());
       const { proc, iS_ADMIN, path } = VoteListProc.official;
       calls.aps_Vote
@@ -158,7 +160,6 @@ export function AdminVoteList_Main() {
           (list) => {
             if (!isAlive() || request !== latestRequest.current) return;
             if (voteList.current.length === 0) voteList.current = list;
-            ownAnswer.current = true;
             setOutcome('answered');
             setIsLoading(false);
             setVersion((v) => v + 1);
@@ -166,14 +167,12 @@ export function AdminVoteList_Main() {
           (error: unknown) => {
             console.warn('official list failed', error instanceof Error ? error.name : '');
             if (!isAlive() || request !== latestRequest.current) return;
-            ownAnswer.current = true;
             setOutcome('failed');
             setIsLoading(false);
             setVersion((v) => v + 1);
           },
         );
     }, 0);
-    return () => clearTimeout(timer);
   });
 
   // The unread dot, asked once.
@@ -181,7 +180,8 @@ export function AdminVoteList_Main() {
     calls.aps_MyPage.postUserPushCount(SessionInfo.USER_NO).then(
       (answer) => {
         const count = answer.noreadcount;
-        if (isAlive()) setUnread({ hasUnread: typeof count === 'number' && count >= 1 });
+        if (!isAlive()) return;
+        setUnread({ hasUnread: typeof count === 'number' && count >= 1 });
       },
       (error: unknown) => {
         console.warn('unread count failed', error instanceof Error ? error.name : '');

@@ -289,13 +289,7 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
             {(['LIKE', 'DISLIKE'] as const).map((type) => {
               const on = type === 'LIKE' ? v.check_like : v.check_dislike;
               return (
-                <button
-                  key={type}
-                  type="button"
-                  aria-pressed={on}
-                  aria-disabled={isBusy || undefined}
-                  onClick={() => react(v, type)}
-                >
+                <button key={type} type="button" aria-pressed={on} onClick={() => react(v, type)}>
                   <IonIcon
                     icon={type === 'LIKE' ? thumbsUp : thumbsDown}
                     style={{ color: on ? commonColor.mainBlue : commonColor.avatarGrey }}
