@@ -9,6 +9,8 @@ const PUSH = '/api/kqvote/VO_MyPage/PushCount';
 
 const toast = (page: Page) => page.getByRole('status');
 const dialog = (page: Page) => page.getByRole('dialog');
+const reaction = (page: Page, name: string) =>
+  page.locator('.admin-detail-reactions').getByRole('button', { name, exact: true });
 const card = (page: Page, idx: number) => page.locator(`[data-survey="${idx}"]`);
 const member = { user: '10001', write: 'KR', name: '김민지' };
 
@@ -205,6 +207,7 @@ test.describe('answering an official vote', () => {
 test.describe('an ended official vote', () => {
   const FCM = '/api/common/FCM/velliumpush';
   const VIEW = '/api/kqvote/VO_Vote/SurveyView';
+  const COMMENTS = '/api/kqvote/VO_Vote/SurveyCommentNewList';
 
   test('opens its detail; Good notifies the author; back on the list the card has the new counts', async ({
     page,
@@ -222,8 +225,8 @@ test.describe('an ended official vote', () => {
     await expect(totals.first()).toHaveText(/^\d+\.\d\d%$/);
     await expect(page.locator('.admin-detail .admin-cell-chosen')).toHaveAttribute('data-answer', '2');
 
-    await page.getByRole('button', { name: 'Good', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Good', exact: true })).toHaveAttribute(
+    await reaction(page, 'Good').click();
+    await expect(reaction(page, 'Good')).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -242,13 +245,18 @@ test.describe('an ended official vote', () => {
       seconD_IDX: 0,
     });
     // Busy for three seconds after the answer: Bad is refused too.
-    await page.getByRole('button', { name: 'Bad', exact: true }).click();
+    await reaction(page, 'Bad').click();
     await expect(toast(page)).toHaveText('Wait for 3 seconds.');
 
     const sort = page.getByRole('button', { name: 'Like', exact: true });
     await sort.click();
     await expect(sort).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('comment-preview')).toHaveAttribute('data-sort', 'LIKE');
+    // A new preview asks for its rows in the order chosen.
+    await expect
+      .poll(() => standIn.requestsTo(COMMENTS).map((r) => JSON.parse(r.body).sort))
+      .toEqual(['DATE', 'LIKE']);
+    await sort.click();
+    await expect.poll(() => standIn.requestsTo(COMMENTS).length).toBe(3);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(likes).toHaveText(String(before + 1));
@@ -280,14 +288,14 @@ test.describe('an ended official vote', () => {
     await openKit('officialvotes', member);
     await card(page, 34).click();
     standIn.script(ACTION, { status: 500, once: true });
-    await page.getByRole('button', { name: 'Bad', exact: true }).click();
+    await reaction(page, 'Bad').click();
     await expect(toast(page)).toHaveText('Please enter the information.');
     await page.clock.runFor(2000);
-    await page.getByRole('button', { name: 'Bad', exact: true }).click();
+    await reaction(page, 'Bad').click();
     await expect(toast(page)).toHaveText('Wait for 3 seconds.');
     await page.clock.runFor(1500);
-    await page.getByRole('button', { name: 'Bad', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Bad', exact: true })).toHaveAttribute(
+    await reaction(page, 'Bad').click();
+    await expect(reaction(page, 'Bad')).toHaveAttribute(
       'aria-pressed',
       'true',
     );

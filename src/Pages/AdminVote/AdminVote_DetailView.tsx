@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { people, pencil, thumbsDown, thumbsUp, time } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { VT_Comment } from '../../Common/Comment/VT_Comment';
 import { CommonStringConvert } from '../../Common/CommonStringConvert';
 import { Convert_TimecalCulation } from '../../Common/Convert_TimecalCulation';
 import { Error_Message } from '../../Common/Error_Message';
@@ -88,14 +89,17 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
   const busy = useRef(false);
   const [, setVersion] = useState(0);
   const [sortIndex, setSortIndex] = useState(0);
-  /** A new preview is made on every choice in the sort header, the current one included. */
-  const [previewKey, setPreviewKey] = useState(0);
+  /** The comment preview; a new one on every choice in the sort header, the current one included. */
+  const [vt_Comment, setVtComment] = useState<ReactElement | undefined>(undefined);
+  /** The counts are redrawn once the comment components changed the record's comment count. */
+  const [redraw] = useState(() => () => setVersion((n) => n + 1));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     calls.aps_Vote.SurveyView(surveyIdx, SessionInfo.USER_NO).then(
       (view) => {
         if (!view || !isAlive()) return;
+        setVtComment(VT_Comment.detail(0, COMMENT_SORTS[0], surveyIdx, view, redraw));
         setLoaded({
           surveyView: view,
           endDate: Convert_TimecalCulation.remainingdayformat(view.end_date),
@@ -180,9 +184,9 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
     void _surveyUserAction(view, type, decision.action, notice);
   };
 
-  const chooseSort = (index: number) => {
+  const chooseSort = (view: SurveyView_DTO, index: number) => {
     setSortIndex(index);
-    setPreviewKey((k) => k + 1);
+    setVtComment(VT_Comment.detail(0, COMMENT_SORTS[index] ?? 'DATE', surveyIdx, view, redraw));
   };
 
   const appBar = new Custom_Appbar().Basic_DoubleTitleAppbar(nav, pick(T.title, lang));
@@ -310,19 +314,14 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
                 type="button"
                 aria-pressed={index === sortIndex}
                 className={index === sortIndex ? 'admin-sort-on' : undefined}
-                onClick={() => chooseSort(index)}
+                onClick={() => chooseSort(v, index)}
               >
                 {pick(label, lang)}
               </button>
             ))}
           </nav>
 
-          <section
-            key={previewKey}
-            className="admin-detail-comments"
-            data-testid="comment-preview"
-            data-sort={COMMENT_SORTS[sortIndex]}
-          />
+          {vt_Comment}
         </div>
       </IonContent>
     </IonPage>
