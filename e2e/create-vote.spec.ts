@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { VoteState } from '../fake-server/areas/vote';
 import { expect, test } from './fixtures';
 
 const WRITE = '/api/kqvote/VO_Vote/SurveyFormI';
@@ -48,10 +49,13 @@ test.describe('vote writing', () => {
     ]);
     await expect(toast(page)).toHaveText('Voting completed!');
     await expect(page.getByText('opener')).toBeVisible();
+    const created = standIn
+      .areaState<VoteState>('vote')
+      .votes.find((v) => v.title === 'Which snack wins the night?');
     expect(standIn.requestsTo(EARN).map((r) => JSON.parse(r.body))).toEqual([
       {
         useR_NO: '10001',
-        targeT_IDX: 41,
+        targeT_IDX: created?.survey_idx,
         accruaL_LOCATION: 'VOTEC',
         accruaL_CONTENT: '  Which snack wins the night?  ',
       },

@@ -226,10 +226,7 @@ test.describe('an ended official vote', () => {
     await expect(page.locator('.admin-detail .admin-cell-chosen')).toHaveAttribute('data-answer', '2');
 
     await reaction(page, 'Good').click();
-    await expect(reaction(page, 'Good')).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(reaction(page, 'Good')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('.admin-detail .admin-counts b').first()).toHaveText(String(before + 1));
     expect(standIn.requestsTo(ACTION).map((r) => r.body)).toEqual([
       '{"surveY_IDX":34,"useR_NO":"10001","actioN_TYPE":"LIKE","action":1}',
@@ -295,10 +292,7 @@ test.describe('an ended official vote', () => {
     await expect(toast(page)).toHaveText('Wait for 3 seconds.');
     await page.clock.runFor(1500);
     await reaction(page, 'Bad').click();
-    await expect(reaction(page, 'Bad')).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(reaction(page, 'Bad')).toHaveAttribute('aria-pressed', 'true');
     expect(standIn.requestsTo(ACTION).map((r) => JSON.parse(r.body).action)).toEqual([1, 1]);
   });
 });

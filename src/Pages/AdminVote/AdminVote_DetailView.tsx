@@ -114,7 +114,7 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
     return () => {
       for (const timer of pending) clearTimeout(timer);
     };
-  }, [calls, surveyIdx, isAlive]);
+  }, [calls, surveyIdx, isAlive, redraw]);
 
   // The record once more for the opener, also when the page closes before its first record came.
   useOnPopped(() => {
