@@ -371,15 +371,36 @@ function saveQuietly(key: string, value: string): void {
   }
 }
 
+export interface EmailCertResult {
+  readonly retVal: number;
+  readonly certIndex: number;
+}
+
+/**
+ * Asks the server to mail a code (`poetEmailCert` at `path`) and reads its answer; a request that
+ * fails without an answer (no connection, an answer that does not read) counts as -1. Never rejects.
+ */
+export async function requestMailedCode(
+  aps_SL: Aps_SL,
+  email: string,
+  path: string,
+): Promise<EmailCertResult> {
+  let answer: Readonly<Record<string, unknown>>;
+  try {
+    answer = await aps_SL.poetEmailCert(email, path);
+  } catch (error) {
+    console.warn('code mailing failed', error instanceof Error ? error.name : '');
+    answer = {};
+  }
+  return emailCertResult(answer);
+}
+
 /**
  * What a code-mailing answer (`poetEmailCert`) says: its result code and the mailed code's index. An
  * answer without "reT_VAL" (the empty map of a failed request) is a refusal with -1, and so is an
  * accepted one that names no code, since that code could never be checked.
  */
-export function emailCertResult(answer: Readonly<Record<string, unknown>>): {
-  retVal: number;
-  certIndex: number;
-} {
+export function emailCertResult(answer: Readonly<Record<string, unknown>>): EmailCertResult {
   const whole = (key: string): number | undefined => {
     const value = answer[key];
     return typeof value === 'number' && Number.isInteger(value) ? value : undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countdownText } from './SignUp/SignUp.reducer';
+import { countdownText } from '../Common/Kit/AccountField';
 import {
   FIND_PW_CODE_SECONDS,
   type FindPWAction,

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Nav } from '../Common/Kit/Navigation';
 import { withStandIn } from '../test/standIn';
 import { AccountFindPW } from './AccountFindPW';
-import { at, mountNavigation, recordToasts } from './SignUp/testKit';
+import { at, mountNavigation, recordToasts } from '../test/testKit';
 
 const standIn = withStandIn();
 const EMAIL = 'sam.lee@example.com';

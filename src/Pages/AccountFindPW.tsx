@@ -10,7 +10,7 @@ import { type Nav, useNav } from '../Common/Kit/Navigation';
 import { Toast } from '../Common/Kit/Toast';
 import { pick, useTexts } from '../Common/Localizations/AppLocale';
 import { type FocusNode, Validate_Check } from '../Common/Validate_Check';
-import { Aps_SL, emailCertResult } from '../Control/Aps_SL';
+import { Aps_SL, requestMailedCode } from '../Control/Aps_SL';
 import { AccountFindPWTexts as T } from './AccountFindPW.texts';
 import {
   FIND_PW_CODE_LENGTH,
@@ -20,17 +20,19 @@ import {
   findPWReducer,
   initialFindPWState,
 } from './AccountFindPW.reducer';
-import { AccountField, blurOnBackgroundTap, dropFocus, FieldButton } from './SignUp/AccountField';
-import { countdownText } from './SignUp/SignUp.reducer';
-import { useAlive, useScreenStore } from './SignUp/useScreenStore';
+import {
+  AccountField,
+  blurOnBackgroundTap,
+  countdownText,
+  dropFocus,
+  FieldButton,
+} from '../Common/Kit/AccountField';
+import { type ScreenContext, useAlive, useScreenStore } from '../Common/Kit/useScreenStore';
 import './AccountFindPW.css';
 
 const checks = new Validate_Check();
 
-interface FindPWContext {
-  get: () => FindPWState;
-  dispatch: (action: FindPWAction) => void;
-  isAlive: () => boolean;
+interface FindPWContext extends ScreenContext<FindPWState, FindPWAction> {
   nav: Nav;
   aps_SL: Aps_SL;
   focus: Readonly<Record<FindPWField, FocusNode>>;
@@ -42,15 +44,8 @@ async function certificationEmailNum(ctx: FindPWContext): Promise<void> {
   if (s.remainingSeconds !== 0) return;
   if (!checks.validateBoolEmail(ctx.focus.email, s.email)) return;
   ctx.dispatch({ type: 'sendStarted' });
-  let answer: Readonly<Record<string, unknown>>;
-  try {
-    answer = await ctx.aps_SL.poetEmailCert(s.email, '/VO_MyPage/findpwEmailCertNum');
-  } catch (error) {
-    console.warn('code mailing failed', error instanceof Error ? error.name : '');
-    answer = {};
-  }
+  const { retVal, certIndex } = await requestMailedCode(ctx.aps_SL, s.email, '/VO_MyPage/findpwEmailCertNum');
   if (!ctx.isAlive()) return;
-  const { retVal, certIndex } = emailCertResult(answer);
   ctx.dispatch({
     type: 'sendAnswered',
     retVal,

@@ -1,10 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
-import { type KeyboardEvent, type MouseEvent, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
 import { Error_Message } from '../Common/Error_Message';
 import { commonColor } from '../Common/Kit/Common_Color';
 import { DecoratedInput, type InputDecoration } from '../Common/Kit/CommonDecoration';
-import { useNav, useOnPopped, useReplaceSelf, useRouteArg } from '../Common/Kit/Navigation';
+import { useNav, useReplaceSelf, useRouteArg } from '../Common/Kit/Navigation';
+import { useAlive } from '../Common/Kit/useScreenStore';
 import { Toast } from '../Common/Kit/Toast';
 import { AppLocale, pick, useTexts } from '../Common/Localizations/AppLocale';
 import { PushPermissions } from '../Common/PushPermissions';
@@ -64,20 +65,10 @@ export function Login() {
   const [emailError, setEmailError] = useState<string | undefined>();
   // The token fetch starts when the screen is created; every sign-in from here waits for it.
   const [userToken] = useState(() => new PushPermissions().getToken().then((token) => token ?? ''));
-  const alive = useRef(true);
+  // Gone as soon as it leaves the stack: the page itself unmounts only after the transition.
+  const isAlive = useAlive();
   const signedIn = useRef(false);
   useInviteLinkIntake();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  // Gone as soon as it leaves the stack: the page itself unmounts only after the transition.
-  useOnPopped(() => {
-    alive.current = false;
-  });
 
   const _userLogin = async () => {
     const lang = AppLocale.locale;
@@ -99,7 +90,7 @@ export function Login() {
       // No answer code (no connection, an unreadable answer): nothing to show; the member may try again.
       return;
     }
-    if (!alive.current || signedIn.current) return;
+    if (!isAlive() || signedIn.current) return;
     if (retVal === 0) {
       signedIn.current = true;
       Toast.show(pick(T.welcome));
@@ -110,7 +101,7 @@ export function Login() {
   };
 
   const social = (provider: 'google' | 'facebook') => () => {
-    const host = { nav, userToken: () => userToken, replaceSelf, isAlive: () => alive.current };
+    const host = { nav, userToken: () => userToken, replaceSelf, isAlive };
     socialFlows()
       .then((flows) => (provider === 'google' ? flows.googleLogin(host) : flows.facebookLogin(host)))
       .catch(() => console.warn('social sign-in could not load'));
@@ -123,7 +114,7 @@ export function Login() {
   const _showTourSignUp = async () => {
     const locale = await initPlatformState();
     // The answer may come after the screen has gone (a sign-in replaced it meanwhile).
-    if (!alive.current) return;
+    if (!isAlive()) return;
     if (signUpRefused(locale)) {
       Toast.show(pick(T.regionRefused));
       return;

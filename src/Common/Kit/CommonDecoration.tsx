@@ -68,6 +68,12 @@ export interface DecoratedInputProps extends Omit<InputHTMLAttributes<HTMLInputE
   /** Cursor colour (the caller's choice). */
   cursorColor?: string;
   inputRef?: Ref<HTMLInputElement>;
+  /** Drawn at the end of the field: a button, a countdown. */
+  suffix?: ReactNode;
+  /** The keyboard's action key. */
+  onEnter?: () => void;
+  /** A class of the whole field, for a screen family's own spacing. */
+  fieldClassName?: string;
 }
 
 /** A text field drawn with one of the decorations; the underline takes the focus colour while focused. */
@@ -78,6 +84,10 @@ export function DecoratedInput({
   cursorColor,
   inputRef,
   className,
+  suffix,
+  onEnter,
+  fieldClassName,
+  onKeyDown,
   ...input
 }: DecoratedInputProps) {
   const style = {
@@ -93,7 +103,10 @@ export function DecoratedInput({
   } as CSSProperties;
   const showError = errorText !== undefined && errorText !== '';
   return (
-    <div className={`deco-field${showError ? ' deco-field-error' : ''}`} style={style}>
+    <div
+      className={`deco-field${showError ? ' deco-field-error' : ''}${fieldClassName ? ` ${fieldClassName}` : ''}`}
+      style={style}
+    >
       <div className="deco-box">
         {decoration.prefixIcon !== undefined && decoration.prefixIcon !== null && (
           <span className="deco-prefix">{decoration.prefixIcon}</span>
@@ -104,7 +117,15 @@ export function DecoratedInput({
           className={`deco-input${className ? ` ${className}` : ''}`}
           placeholder={decoration.hintText}
           aria-invalid={showError || undefined}
+          onKeyDown={(event) => {
+            onKeyDown?.(event);
+            if (event.key === 'Enter' && onEnter) {
+              event.preventDefault();
+              onEnter();
+            }
+          }}
         />
+        {suffix}
       </div>
       <div
         className="deco-helper"

@@ -20,7 +20,7 @@ import { AccrualLocation, Aps_Point } from '../../Control/Aps_Point';
 import { Aps_Vote, CategoryType, UserActionType, VoteListProc } from '../../Control/Aps_Vote';
 import type { SurveyView_DTO } from '../../Model/SurveyView_DTO';
 import type { VoteList_Dto } from '../../Model/VoteList_Dto';
-import { useAlive, useScreenStore } from '../SignUp/useScreenStore';
+import { useAlive, useScreenStore } from '../../Common/Kit/useScreenStore';
 import {
   type AdminListItem,
   type AdminListItemEvent,

@@ -14,7 +14,7 @@ import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_Fcm } from '../../Control/Aps_Fcm';
 import { Aps_Vote, UserActionType } from '../../Control/Aps_Vote';
 import type { SurveyView_DTO } from '../../Model/SurveyView_DTO';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { type AnswerNo, shareText } from './AdminListItem';
 import { AdminVote_AgeChart, AGE_GROUPS, statOf } from './AdminVote_AgeChart';
 import { AdminVoteDetailTexts as T } from './AdminVote_DetailView.texts';

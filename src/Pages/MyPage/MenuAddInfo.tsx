@@ -10,7 +10,7 @@ import { Toast } from '../../Common/Kit/Toast';
 import { pick, type Texts, useTexts } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_MyPage, type AnswerMap } from '../../Control/Aps_MyPage';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import {
   EDUCATION_OPTIONS,
   INCOME_OPTIONS,

@@ -15,7 +15,7 @@ import { Aps_MyPage } from '../../Control/Aps_MyPage';
 import { Aps_SL } from '../../Control/Aps_SL';
 import { appInfo } from '../../Platform/AppInfo';
 import { secureStore } from '../../Platform/SecureStore';
-import { useAlive, useScreenStore } from '../SignUp/useScreenStore';
+import { useAlive, useScreenStore } from '../../Common/Kit/useScreenStore';
 import {
   type AppSettings,
   INITIAL_STATE,

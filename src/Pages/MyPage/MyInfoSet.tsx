@@ -15,8 +15,8 @@ import { Validate_Check } from '../../Common/Validate_Check';
 import { Aps_MyPage, readProfilePicture } from '../../Control/Aps_MyPage';
 import { type ImageFile, imageFiles } from '../../Platform/ImageFiles';
 import { secureStore } from '../../Platform/SecureStore';
-import { blurOnBackgroundTap } from '../SignUp/AccountField';
-import { useAlive } from '../SignUp/useScreenStore';
+import { blurOnBackgroundTap } from '../../Common/Kit/AccountField';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { memberPictureUrl } from './memberPicture';
 import {
   birthdayField,

@@ -6,7 +6,7 @@ import { ToastHost } from '../../Common/Kit/Toast';
 import { AppLocale } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { withStandIn } from '../../test/standIn';
-import { at, recordToasts } from '../SignUp/testKit';
+import { at, recordToasts } from '../../test/testKit';
 import { MyPage_Main } from './MyPage_Main';
 
 const standIn = withStandIn();

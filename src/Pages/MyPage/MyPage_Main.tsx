@@ -25,7 +25,7 @@ import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
 import { Aps_Point } from '../../Control/Aps_Point';
 import type { Point_Member_S_Dto } from '../../Model/Point_Member_S_Dto';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { memberPictureUrl } from './memberPicture';
 import { MyPage_MainTexts as T } from './MyPage_Main.texts';
 import { ProfileSet, type ProfileSetProps } from './ProfileSet';

@@ -11,8 +11,8 @@ import { pick, useTexts } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Validate_Check } from '../../Common/Validate_Check';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
-import { blurOnBackgroundTap } from '../SignUp/AccountField';
-import { useAlive } from '../SignUp/useScreenStore';
+import { blurOnBackgroundTap } from '../../Common/Kit/AccountField';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { MyPasswordSetTexts as T } from './MyPasswordSet.texts';
 import './MyPageScreens.css';
 

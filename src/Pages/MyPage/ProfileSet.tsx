@@ -6,7 +6,7 @@ import { useBackHandler, useNav } from '../../Common/Kit/Navigation';
 import { useTexts } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_Point } from '../../Control/Aps_Point';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { ProfileSetTexts as T } from './MyPage_Main.texts';
 import './MyPage_Main.css';
 

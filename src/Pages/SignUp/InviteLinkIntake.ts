@@ -4,7 +4,7 @@ import { type Nav, useNav } from '../../Common/Kit/Navigation';
 import { Config } from '../../Config';
 import { appLinks } from '../../Platform/AppLinks';
 import { SignUpScreen } from './SignUpScreen';
-import { useAlive } from './useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 
 /** Time between reading an invitation link and opening sign-up for it. */
 export const INVITE_DELAY_MS = 700;

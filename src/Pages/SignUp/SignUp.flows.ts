@@ -1,11 +1,12 @@
 import { Error_Message } from '../../Common/Error_Message';
+import type { ScreenContext } from '../../Common/Kit/useScreenStore';
 import type { RouteOpener } from '../../Common/Routes';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { type FocusNode, Validate_Check } from '../../Common/Validate_Check';
 import type { Aps_Point, PointAward } from '../../Control/Aps_Point';
-import { type Aps_SL, emailCertResult } from '../../Control/Aps_SL';
+import { type Aps_SL, requestMailedCode } from '../../Control/Aps_SL';
 import { SignUpCompleteTexts as C, SignUpTexts as T } from './SignUp.texts';
 import {
   codeCheckable,
@@ -16,11 +17,7 @@ import {
 } from './SignUp.reducer';
 
 /** What the sign-up flows work with: the screen's state, its focus nodes and its server calls. */
-export interface SignUpContext {
-  get: () => SignUpState;
-  dispatch: (action: SignUpAction) => void;
-  /** False once the screen has closed: later answers change nothing. */
-  isAlive: () => boolean;
+export interface SignUpContext extends ScreenContext<SignUpState, SignUpAction> {
   /** Opens a named route in place of the sign-up screen. */
   replaceSelf: RouteOpener;
   aps_SL: Aps_SL;
@@ -123,15 +120,8 @@ export async function certificationEmailNum(ctx: SignUpContext): Promise<void> {
   if (s.remainingSeconds !== 0 || !checks.validateBoolEmail(ctx.focus.email2, s.email2)) return;
   ctx.dispatch({ type: 'mailStarted' });
   const mailing = ctx.get().mailing;
-  let answer: Readonly<Record<string, unknown>>;
-  try {
-    answer = await ctx.aps_SL.poetEmailCert(s.email2, '/VO_SL/emailCertNum');
-  } catch (error) {
-    console.warn('code mailing failed', error instanceof Error ? error.name : '');
-    answer = {};
-  }
+  const { retVal, certIndex } = await requestMailedCode(ctx.aps_SL, s.email2, '/VO_SL/emailCertNum');
   if (!ctx.isAlive()) return;
-  const { retVal, certIndex } = emailCertResult(answer);
   ctx.dispatch({
     type: 'mailAnswered',
     mailing,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { countdownText } from '../../Common/Kit/AccountField';
 import {
   CODE_SECONDS,
-  countdownText,
   initialSignUpState,
   type SignUpAction,
   type SignUpProps,

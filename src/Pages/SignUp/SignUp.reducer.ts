@@ -126,12 +126,6 @@ export function completionRule(s: SignUpState): boolean {
   return s.code !== '' && s.languageName !== '' && s.countryName !== '';
 }
 
-/** The countdown's text: "5 : 00", "4 : 59", …, "0 : 09", "0 : 00". */
-export function countdownText(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(whole / 60)} : ${String(whole % 60).padStart(2, '0')}`;
-}
-
 function digitsOnly(value: string, max: number): string {
   return value.replace(/[^0-9]/g, '').slice(0, max);
 }

@@ -7,7 +7,7 @@ import { SessionInfo } from '../../Common/SessionInfo';
 import { withStandIn } from '../../test/standIn';
 import { SignUp } from './SignUp';
 import type { SignUpProps } from './SignUp.reducer';
-import { at, loginAnswer, mountNavigation, recordToasts } from './testKit';
+import { at, loginAnswer, mountNavigation, recordToasts } from '../../test/testKit';
 
 vi.mock('../../Common/Kit/CustomDialog.clcode', () => ({ showCLCodeDialog: vi.fn() }));
 

@@ -12,7 +12,7 @@ import type { FocusNode } from '../../Common/Validate_Check';
 import { Aps_Point } from '../../Control/Aps_Point';
 import { Aps_SL } from '../../Control/Aps_SL';
 import type { CLCode_Dto } from '../../Model/CLCode_Dto';
-import { blurOnBackgroundTap, dropFocus } from './AccountField';
+import { blurOnBackgroundTap, dropFocus } from '../../Common/Kit/AccountField';
 import { _nextPage, _showCompletButton, certificationEmailNum, type SignUpContext } from './SignUp.flows';
 import {
   CODE_LENGTH,
@@ -24,7 +24,7 @@ import {
 } from './SignUp.reducer';
 import { SignUpCLCodeTexts as L, SignUpCompleteTexts as C, SignUpTexts as T } from './SignUp.texts';
 import { type FieldRefs, SignUpPage1, SignUpPage2 } from './SignUpPages';
-import { useAlive, useScreenStore } from './useScreenStore';
+import { useAlive, useScreenStore } from '../../Common/Kit/useScreenStore';
 import './SignUp.css';
 
 const FIELDS: readonly SignUpField[] = [

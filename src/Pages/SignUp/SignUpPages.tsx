@@ -11,12 +11,11 @@ import {
 import type { RefObject } from 'react';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { useTexts } from '../../Common/Localizations/AppLocale';
-import { AccountField, FieldButton } from './AccountField';
+import { AccountField, countdownText, FieldButton } from '../../Common/Kit/AccountField';
 import { SignUpCLCodeTexts as L, SignUpCompleteTexts as C, SignUpTexts as T } from './SignUp.texts';
 import {
   BIRTHDAY_MAX,
   CODE_LENGTH,
-  countdownText,
   NICKNAME_MAX,
   type SignUpField,
   type SignUpState,

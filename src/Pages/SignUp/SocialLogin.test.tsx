@@ -1,12 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Nav, NavigationRoot, useNav, useReplaceSelf } from '../../Common/Kit/Navigation';
-import { ToastHost } from '../../Common/Kit/Toast';
+import { type Nav, useNav, useReplaceSelf } from '../../Common/Kit/Navigation';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { FakeSocialAuth, SocialAuthUnavailable, socialAuth } from '../../Platform/SocialAuth';
 import { withStandIn } from '../../test/standIn';
 import { facebookLogin, googleLogin, type SocialLoginHost } from './SocialLogin';
-import { at, loginAnswer, recordToasts } from './testKit';
+import { at, loginAnswer, mountNavigation, recordToasts } from '../../test/testKit';
 
 const standIn = withStandIn();
 let fake: FakeSocialAuth;
@@ -32,24 +31,7 @@ function SignIn({ token }: { token: Promise<string | undefined> }) {
 }
 
 async function mount(token: Promise<string | undefined> = Promise.resolve('push-tok-1')) {
-  render(
-    <>
-      <NavigationRoot
-        routes={{
-          '/Start': () => <p>start page</p>,
-          '/LoginScreen': () => <SignIn token={token} />,
-          '/HomeScreen': () => <p>home page</p>,
-        }}
-        initialRoute="/Start"
-        onExit={() => {}}
-        onReady={(n) => {
-          nav = n;
-        }}
-      />
-      <ToastHost />
-    </>,
-  );
-  await screen.findByText('start page');
+  nav = await mountNavigation({ '/LoginScreen': () => <SignIn token={token} /> });
   act(() => {
     void nav.pushNamed('/LoginScreen');
   });

@@ -2,8 +2,7 @@ import { keyOutline, mailOutline } from 'ionicons/icons';
 import type { RefObject } from 'react';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { useTexts } from '../../Common/Localizations/AppLocale';
-import { AccountField, FieldButton } from '../SignUp/AccountField';
-import { countdownText } from '../SignUp/SignUp.reducer';
+import { AccountField, countdownText, FieldButton } from '../../Common/Kit/AccountField';
 import { CODE_MAX, type CodeFlow } from './mailedCode';
 import { WalletTexts as T } from './Wallet.texts';
 

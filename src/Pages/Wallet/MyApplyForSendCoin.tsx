@@ -12,8 +12,8 @@ import { AppLocale, pick, useTexts } from '../../Common/Localizations/AppLocale'
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_Point } from '../../Control/Aps_Point';
 import { codeScanner, SCAN_CANCELLED } from '../../Platform/CodeScanner';
-import { blurOnBackgroundTap, dropFocus } from '../SignUp/AccountField';
-import { useAlive } from '../SignUp/useScreenStore';
+import { blurOnBackgroundTap, dropFocus } from '../../Common/Kit/AccountField';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { MyApplyForSendCoinTexts as T } from './MyApplyForSendCoin.texts';
 import { checkAddress, commitAmount, maxAmount, scannedAddress, sendable } from './transferAmount';
 import { WalletButton } from './WalletParts';

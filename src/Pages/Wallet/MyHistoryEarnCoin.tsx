@@ -21,7 +21,7 @@ import { pick, useLang, useTexts } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_Point } from '../../Control/Aps_Point';
 import type { Point_List_Dto } from '../../Model/Point_List_Dto';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { earnListEnded, nextCursor } from './earnPaging';
 import { EARN_KIND_TEXTS, MyHistoryTexts as T } from './MyHistory.texts';
 import './Wallet.css';

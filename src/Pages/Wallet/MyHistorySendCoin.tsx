@@ -19,7 +19,7 @@ import { pick, useLang, useTexts } from '../../Common/Localizations/AppLocale';
 import { Aps_Point } from '../../Control/Aps_Point';
 import type { Apply_List_Dto } from '../../Model/Apply_List_Dto';
 import { clipboard } from '../../Platform/Clipboard';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { MyHistoryTexts as T } from './MyHistory.texts';
 import { pagingOf, sendState } from './sendPaging';
 import './Wallet.css';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick } from '../../Common/Localizations/AppLocale';
 import { Aps_Point } from '../../Control/Aps_Point';
-import { dropFocus } from '../SignUp/AccountField';
-import { useAlive, useScreenStore } from '../SignUp/useScreenStore';
+import { dropFocus } from '../../Common/Kit/AccountField';
+import { useAlive, useScreenStore } from '../../Common/Kit/useScreenStore';
 import { CODE_CLOSE_AT, type CodeFlow, codeFlowReducer, initialCodeFlow } from './mailedCode';
 import { WalletTexts as T } from './Wallet.texts';
 

@@ -14,8 +14,8 @@ import { AppLocale, pick, useLang } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { AccrualLocation, Aps_Point } from '../../Control/Aps_Point';
 import { Aps_SL } from '../../Control/Aps_SL';
-import { blurOnBackgroundTap } from '../SignUp/AccountField';
-import { useAlive, useScreenStore } from '../SignUp/useScreenStore';
+import { blurOnBackgroundTap } from '../../Common/Kit/AccountField';
+import { useAlive, useScreenStore } from '../../Common/Kit/useScreenStore';
 import {
   ANSWER_MAX,
   type CreateVoteAction,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { type Nav, NavigationRoot } from '../../Common/Kit/Navigation';
-import { ToastHost, ToastView } from '../../Common/Kit/Toast';
+import { type Nav, NavigationRoot, type RouteTable } from '../Common/Kit/Navigation';
+import { ToastHost, ToastView } from '../Common/Kit/Toast';
 
 /** Path of an operation on the stand-in. */
 export const at = (path: string) => `/api/kqvote${path}`;
@@ -34,14 +34,14 @@ export function loginAnswer(userNo: string, email: string, nick: string) {
 
 /**
  * The app's navigation with a start page and a stand-in home page, and the toast host: a screen under
- * test is pushed above "/Start", as the sign-in screen pushes it.
+ * test is pushed above "/Start", as the sign-in screen pushes it. `routes` adds or replaces routes.
  */
-export async function mountNavigation(): Promise<Nav> {
+export async function mountNavigation(routes: RouteTable = {}): Promise<Nav> {
   let nav: Nav | undefined;
   render(
     <>
       <NavigationRoot
-        routes={{ '/Start': () => <p>start page</p>, '/HomeScreen': () => <p>home page</p> }}
+        routes={{ '/Start': () => <p>start page</p>, '/HomeScreen': () => <p>home page</p>, ...routes }}
         initialRoute="/Start"
         onExit={() => {}}
         onReady={(n) => {

@@ -1,5 +1,16 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useOnPopped } from '../../Common/Kit/Navigation';
+import { useOnPopped } from './Navigation';
+
+/**
+ * What a screen's flows (`X.flows.ts`) work with: the state of the moment, the reducer's dispatch
+ * and whether the screen is still shown. A screen's own context adds its services and focus nodes.
+ */
+export interface ScreenContext<S, A> {
+  get: () => S;
+  dispatch: (action: A) => void;
+  /** False once the screen has closed: later answers change nothing. */
+  isAlive: () => boolean;
+}
 
 /**
  * A screen's state behind a reducer, readable at once after a dispatch: the asynchronous flows of a

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { type CSSProperties, type InputHTMLAttributes, type ReactNode, type Ref, useState } from 'react';
+import { type InputHTMLAttributes, type ReactNode, type Ref, useState } from 'react';
+import { DecoratedInput, type InputDecoration } from './CommonDecoration';
 import './AccountField.css';
 
 export interface AccountFieldProps
@@ -25,7 +26,10 @@ export interface AccountFieldProps
   inputRef?: Ref<HTMLInputElement>;
 }
 
-/** An underlined field with a prefix icon, a hint, a helper line under it and an optional suffix. */
+/**
+ * The account screens' field: the kit's decorated field with a prefix icon that takes a colour
+ * while focused, the hint in the line colour, a helper line and an optional suffix.
+ */
 export function AccountField({
   icon,
   focusedIconColor = '#000000',
@@ -44,50 +48,50 @@ export function AccountField({
   ...input
 }: AccountFieldProps) {
   const [focused, setFocused] = useState(false);
-  const showError = errorText !== undefined && errorText !== '';
-  const style = {
-    '--account-line': lineColor,
-    '--account-focus': focusColor,
-  } as CSSProperties;
+  const decoration: InputDecoration = {
+    hintText: hint,
+    hintColor: lineColor,
+    hintSize: 14,
+    helperText: helper,
+    helperColor: '#bcbcbc',
+    helperSize: 12,
+    prefixIcon: (
+      <IonIcon
+        icon={icon}
+        className="account-field-icon"
+        style={{ color: focused ? focusedIconColor : '#999999' }}
+        aria-hidden="true"
+      />
+    ),
+    lineColor,
+    focusColor,
+    lineWidth: 1,
+    textSize: 14,
+    borderRadius: '4px 4px 0 0',
+  };
   return (
-    <div className={`account-field${showError ? ' account-field-error' : ''}`} style={style}>
-      <div className="account-field-box">
-        <IonIcon
-          icon={icon}
-          className="account-field-icon"
-          style={{ color: focused ? focusedIconColor : '#999999' }}
-          aria-hidden="true"
-        />
-        <input
-          {...input}
-          ref={inputRef}
-          className="account-field-input"
-          placeholder={hint}
-          aria-label={hint}
-          aria-invalid={showError || undefined}
-          value={value}
-          onChange={(event) => onChange(event.target.value)}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && onEnter) {
-              event.preventDefault();
-              onEnter();
-            }
-          }}
-        />
-        {suffix}
-      </div>
-      <div className={showError ? 'account-field-error-text' : 'account-field-helper'}>
-        {showError ? errorText : helper}
-      </div>
-    </div>
+    <DecoratedInput
+      {...input}
+      fieldClassName="account-field"
+      decoration={decoration}
+      errorText={errorText}
+      errorColor="#d32f2f"
+      cursorColor="#373737"
+      inputRef={inputRef}
+      aria-label={hint}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      onEnter={onEnter}
+      suffix={suffix}
+    />
   );
 }
 
@@ -127,4 +131,10 @@ export function blurOnBackgroundTap(event: { target: EventTarget | null }): void
   const target = event.target;
   if (target instanceof Element && target.closest('input, textarea, button, select')) return;
   dropFocus();
+}
+
+/** A mailed code's countdown text: "5 : 00", "4 : 59", …, "0 : 09", "0 : 00". */
+export function countdownText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)} : ${String(whole % 60).padStart(2, '0')}`;
 }
