@@ -54,10 +54,33 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
+/** The platform fakes and the test pages: what a test build adds and the shipped bundle must not hold. */
+const TEST_ONLY = /\/src\/(Platform\/[^/]+\/(Fake|Memory)[A-Z][^/]*|test|test-pages)(\/|\.|$)/;
+
+/**
+ * Fails the production build when test-only code reaches it (a service whose fake is not given as
+ * `TEST_BUILD ? ... : undefined`, or an import of a fake from app code).
+ */
+function noTestCode(): Plugin {
+  return {
+    name: 'orvell-no-test-code',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk') continue;
+        for (const [id, rendered] of Object.entries(file.modules)) {
+          if (rendered.renderedLength > 0 && TEST_ONLY.test(id.replaceAll('\\', '/')))
+            this.error(`test-only code in the production bundle: ${id}`);
+        }
+      }
+    },
+  };
+}
+
 // `vite build` makes the bundle Capacitor ships; `--mode test` the browser build of the journeys
 // (platform fakes and the test hook on; see src/Config.ts).
 export default defineConfig(({ mode }) => ({
-  plugins: mode === 'test' ? [react()] : [react(), securityPolicy(mode)],
+  plugins: mode === 'test' ? [react()] : [react(), securityPolicy(mode), noTestCode()],
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

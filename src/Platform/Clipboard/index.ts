@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import type { Clipboard } from './Clipboard';
 import { FakeClipboard } from './FakeClipboard';
@@ -8,5 +9,5 @@ export { FakeClipboard } from './FakeClipboard';
 
 export const clipboard = defineService<Clipboard>('clipboard', {
   real: () => new WebClipboard(),
-  fake: () => new FakeClipboard(),
+  fake: TEST_BUILD ? () => new FakeClipboard() : undefined,
 });

@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import type { CodeScanner } from './CodeScanner';
 import { FakeCodeScanner } from './FakeCodeScanner';
@@ -9,5 +10,5 @@ export { FakeCodeScanner } from './FakeCodeScanner';
 
 export const codeScanner = defineService<CodeScanner>('codeScanner', {
   real: () => new MlkitCodeScanner(),
-  fake: () => new FakeCodeScanner(),
+  fake: TEST_BUILD ? () => new FakeCodeScanner() : undefined,
 });

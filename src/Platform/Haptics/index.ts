@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { CapacitorHaptics } from './CapacitorHaptics';
 import { FakeHaptics } from './FakeHaptics';
@@ -8,5 +9,5 @@ export { FakeHaptics } from './FakeHaptics';
 
 export const haptics = defineService<Haptics>('haptics', {
   real: () => new CapacitorHaptics(),
-  fake: () => new FakeHaptics(),
+  fake: TEST_BUILD ? () => new FakeHaptics() : undefined,
 });
