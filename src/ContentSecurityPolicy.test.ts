@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './ContentSecurityPolicy';
+// biome-ignore lint/style/noRestrictedImports: the settings reader alone, as the build's config reads it
 import { readFirebaseSettings } from './Platform/Firebase/FirebaseApp';
 import { readConfig } from './ConfigRead';
 

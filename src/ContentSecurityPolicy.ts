@@ -1,3 +1,4 @@
+// biome-ignore lint/style/noRestrictedImports: the build's config reads this file, so it takes the settings reader alone, without the service and its plugins
 import type { FirebaseSettings } from './Platform/Firebase/FirebaseApp';
 import type { AppConfig } from './ConfigRead';
 

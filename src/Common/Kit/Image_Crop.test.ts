@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CropArea, ImageCrop } from '../../Platform/ImageCrop';
 import { areaPixels, sampleFactor } from '../../Platform/ImageCrop';
 import type { ImageFile, ImageFiles } from '../../Platform/ImageFiles';
-import { WebImageFiles } from '../../Platform/ImageFiles/WebImageFiles';
+import { WebImageFiles } from '../../Platform/ImageFiles';
 import { areaFromPercentages, cropPicture, preferredSampleSize } from './Image_Crop';
 
 describe('the crop sampling size', () => {

@@ -7,6 +7,7 @@ import { WebImageFiles } from './WebImageFiles';
 export type { ImageFile, ImageFiles } from './ImageFiles';
 export { extensionOf } from './ImageFiles';
 export { FakeImageFiles } from './FakeImageFiles';
+export { WebImageFiles } from './WebImageFiles';
 
 export const imageFiles = defineService<ImageFiles>('imageFiles', {
   real: () => new WebImageFiles(),
