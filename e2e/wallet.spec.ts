@@ -405,9 +405,10 @@ test.describe('the histories', () => {
 
     standIn.script(`${P}/Pointapplylist`, { status: 200, raw: 'not json', once: true });
     const toEnd = () =>
-      page.locator('.wallet-list').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
+      page
+        .locator('.wallet-screen ion-content')
+        .last()
+        .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
     await toEnd();
     await expect(page.getByTestId('loading-bar')).toBeVisible();
     await expect(page.getByText('load fail, tap to retry')).toBeVisible({ timeout: 6_000 });

@@ -1,5 +1,4 @@
 import {
-  IonContent,
   IonDatetime,
   IonIcon,
   IonPage,
@@ -15,6 +14,8 @@ import { commonColor } from '../../Common/Kit/Common_Color';
 import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
 import { COIN_TICKER, formatCoinAmount, ListItem } from '../../Common/Kit/ListItem';
 import { ListView, LoadMore } from '../../Common/Kit/LoadMore';
+import { ScrollContent } from '../../Common/Kit/ScrollContent';
+import { usePagedList } from '../../Common/Kit/usePagedList';
 import { useNav } from '../../Common/Kit/Navigation';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick, useLang, useTexts } from '../../Common/Localizations/AppLocale';
@@ -22,16 +23,13 @@ import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_Point } from '../../Control/Aps_Point';
 import type { Point_List_Dto } from '../../Model/Point_List_Dto';
 import { useAlive } from '../../Common/Kit/useScreenStore';
-import { earnListEnded, nextCursor } from './earnPaging';
+import { earnListEnded } from './earnPaging';
 import { EARN_KIND_TEXTS, MyHistoryTexts as T } from './MyHistory.texts';
 import './Wallet.css';
 
 interface Search {
-  loading: boolean;
   datesGiven: boolean;
   within30: boolean;
-  /** The last search or refresh failed without an answer. */
-  failed: boolean;
 }
 
 /** The earnings of a period under 30 days, a page at a time, with the total ever earned above them. */
@@ -43,24 +41,26 @@ export default function MyHistoryEarnCoin() {
   const [total, setTotal] = useState(0);
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
-  const [rows, setRows] = useState<Point_List_Dto[]>([]);
-  const [emptyPageSeen, setEmptyPageSeen] = useState(false);
-  const [search, setSearch] = useState<Search>({
-    loading: false,
-    datesGiven: true,
-    within30: true,
-    failed: false,
+  const [search, setSearch] = useState<Search>({ datesGiven: true, within30: true });
+  const current = useRef({ start, end });
+  current.current = { start, end };
+  /** The period of the list shown: set by Search and by a pull (the dates standing in the fields). */
+  const period = useRef({ from: '', to: '' });
+  const list = usePagedList<Point_List_Dto>({
+    fetch: ({ cursor }) =>
+      new Aps_Point().Point_List(SessionInfo.USER_NO, period.current.from, period.current.to, cursor),
+    rowKey: (row) => row.idx,
+    // An empty page, or the cursor at 1, while rows remain also ends the list: asking again would repeat it.
+    isLastPage: (answer, request) => earnListEnded([...request.rows, ...answer], answer.length === 0),
+    loadOnMount: false,
   });
-  const current = useRef({ start, end, rows });
-  current.current = { start, end, rows };
-  /** Every search and refresh takes a new number; answers of an older one are dropped. */
-  const generation = useRef(0);
+  const rows = list.rows;
 
   useEffect(() => {
     new Aps_Point()
       .PointMemeberS()
-      .then((list) => {
-        const account = list[0];
+      .then((records) => {
+        const account = records[0];
         if (isAlive() && account) setTotal(account.ret_val === 0 ? account.total_point : 0);
       })
       .catch((error: unknown) =>
@@ -68,60 +68,25 @@ export default function MyHistoryEarnCoin() {
       );
   }, [isAlive]);
 
-  const page = (from: string, to: string, cursor: number) =>
-    new Aps_Point().Point_List(SessionInfo.USER_NO, from, to, cursor);
-
-  /** The first page for the dates given; the newest request wins. */
-  const firstPage = async (from: string, to: string, append: boolean) => {
-    const mine = ++generation.current;
-    try {
-      const list = await page(from, to, 0);
-      if (!isAlive() || mine !== generation.current) return;
-      setRows((held) => (append ? [...held, ...list] : list));
-      setEmptyPageSeen(false);
-      setSearch((s) => ({ ...s, loading: false, failed: false }));
-    } catch (error) {
-      console.warn('earning history failed', error instanceof Error ? error.name : '');
-      if (isAlive() && mine === generation.current)
-        setSearch((s) => ({ ...s, loading: false, failed: true }));
-    }
+  /** The first page of the fields' period; a newer search drops the answer of an older one. */
+  const firstPage = () => {
+    period.current = { from: current.current.start, to: current.current.end };
+    return list.reload();
   };
 
   const lookup = () => {
     const { start: from, end: to } = current.current;
     if (from === '' || to === '') {
-      setSearch({ loading: false, datesGiven: false, within30: false, failed: false });
+      setSearch({ datesGiven: false, within30: false });
       return;
     }
     const within30 = Convert_TimecalCulation.isBelowOneMonth(from, to) === 0;
-    setSearch({ loading: within30, datesGiven: true, within30, failed: false });
-    if (within30) void firstPage(from, to, false);
-  };
-
-  const loadMore = async (): Promise<boolean> => {
-    const mine = generation.current;
-    const { start: from, end: to, rows: held } = current.current;
-    const cursor = nextCursor(held);
-    if (cursor === 1) {
-      setEmptyPageSeen(true);
-      return true;
-    }
-    const list = await page(from, to, cursor).catch((error: unknown) => {
-      console.warn('earning page failed', error instanceof Error ? error.name : '');
-      return undefined;
-    });
-    if (list === undefined) return false;
-    if (isAlive() && mine === generation.current) {
-      if (list.length === 0) setEmptyPageSeen(true);
-      else setRows((r) => [...r, ...list]);
-    }
-    return true;
+    setSearch({ datesGiven: true, within30 });
+    if (within30) void firstPage();
   };
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    const { start: from, end: to } = current.current;
-    setRows([]);
-    void firstPage(from, to, true).finally(() => event.detail.complete());
+    void firstPage().finally(() => event.detail.complete());
   };
 
   const pickDate = async (isStart: boolean) => {
@@ -169,10 +134,10 @@ export default function MyHistoryEarnCoin() {
   );
 
   const description = !search.datesGiven ? T.noDates : search.within30 ? T.hintWithin : T.tooLong;
-  const finished = earnListEnded(rows, emptyPageSeen);
+  const firstFailed = list.error !== undefined && list.page === 0;
 
   let area: ReactNode;
-  if (search.loading) {
+  if (list.loading && list.page === 0) {
     area = (
       <div className="wallet-center">
         <IonSpinner name="circular" />
@@ -181,11 +146,10 @@ export default function MyHistoryEarnCoin() {
   } else if (rows.length > 0) {
     area = (
       <LoadMore
-        isFinish={finished}
-        onLoadMore={loadMore}
+        isFinish={list.finished}
+        onLoadMore={list.loadMore}
         child={ListView.builder({
           itemCount: rows.length,
-          className: 'wallet-list',
           itemBuilder: (i) => {
             const row = rows[i];
             if (!row) return null;
@@ -208,13 +172,15 @@ export default function MyHistoryEarnCoin() {
       />
     );
   } else {
-    area = <div className="wallet-center wallet-empty">{t(search.failed ? T.loadFailed : T.noEarnings)}</div>;
+    area = (
+      <div className="wallet-empty wallet-empty-block">{t(firstFailed ? T.loadFailed : T.noEarnings)}</div>
+    );
   }
 
   return (
     <IonPage className="wallet-screen">
       {new Custom_Appbar().Basic_Appbar(nav, t(T.earnTitle))}
-      <IonContent scrollY={false}>
+      <ScrollContent>
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent style={{ color: commonColor.mainBlue }} />
         </IonRefresher>
@@ -239,10 +205,9 @@ export default function MyHistoryEarnCoin() {
           >
             {t(description)}
           </div>
-          {search.failed && rows.length > 0 && <div className="wallet-error">{t(T.loadFailed)}</div>}
           <div className="wallet-history-area">{area}</div>
         </div>
-      </IonContent>
+      </ScrollContent>
     </IonPage>
   );
 }

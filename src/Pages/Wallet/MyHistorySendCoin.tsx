@@ -1,5 +1,4 @@
 import {
-  IonContent,
   IonIcon,
   IonPage,
   IonRefresher,
@@ -8,20 +7,22 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
 import { COIN_TICKER, formatCoinAmount } from '../../Common/Kit/ListItem';
 import { useNav, useRouteArg } from '../../Common/Kit/Navigation';
+import { ScrollContent } from '../../Common/Kit/ScrollContent';
 import { Toast } from '../../Common/Kit/Toast';
+import { usePagedList } from '../../Common/Kit/usePagedList';
+import { VirtualList } from '../../Common/Kit/VirtualList';
 import { pick, useLang, useTexts } from '../../Common/Localizations/AppLocale';
 import { Aps_Point } from '../../Control/Aps_Point';
 import type { Apply_List_Dto } from '../../Model/Apply_List_Dto';
 import { clipboard } from '../../Platform/Clipboard';
 import { useAlive } from '../../Common/Kit/useScreenStore';
 import { MyHistoryTexts as T } from './MyHistory.texts';
-import { pagingOf, sendState } from './sendPaging';
+import { sendListEnded, sendState } from './sendPaging';
 import './Wallet.css';
 
 const FIRST_DELAY_MS = 1000;
@@ -30,24 +31,6 @@ const SCROLL_BACK_PX = 50;
 const SCROLL_BACK_MS = 500;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-interface FooterContext {
-  failed: boolean;
-  retryText: string;
-  retry: () => void;
-}
-
-/** A page that failed offers its retry at the end of the list. */
-function RetryFooter({ context }: { context?: FooterContext }) {
-  if (!context?.failed) return null;
-  return (
-    <button type="button" className="wallet-retry" onClick={context.retry}>
-      {context.retryText}
-    </button>
-  );
-}
-
-const FOOTER = { Footer: RetryFooter };
 
 /**
  * The member's transfer requests, a page at a time, with each payout's transaction id to copy. The
@@ -60,14 +43,7 @@ export default function MyHistorySendCoin() {
   const t = useTexts();
   const lang = useLang();
   const isAlive = useAlive();
-  const [rows, setRows] = useState<Apply_List_Dto[]>([]);
-  const [firstLoading, setFirstLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [firstFailed, setFirstFailed] = useState(false);
-  const [pageFailed, setPageFailed] = useState(false);
-  const paging = useRef({ totalCount: 0, lastIdx: 0, rows: 0, busy: false });
-  /** The cursors already answered since the last first page: none is asked twice. */
-  const asked = useRef(new Set<number>());
   const account = useRef<string | undefined>(routeNumber === undefined ? undefined : String(routeNumber));
   const scroller = useRef<HTMLElement | null>(null);
 
@@ -79,63 +55,20 @@ export default function MyHistorySendCoin() {
     return account.current;
   }, []);
 
-  /** One page; its paging values are taken from its answer. Rejects when there is none. */
-  const getdata = useCallback(
-    async (cursor: number): Promise<Apply_List_Dto[]> => {
-      const list = await new Aps_Point().Apply_List(await accountNo(), cursor);
-      asked.current.add(cursor);
-      const next = pagingOf(list);
-      paging.current.totalCount = next.totalCount;
-      paging.current.lastIdx = next.lastIdx;
-      return list;
+  const list = usePagedList<Apply_List_Dto>({
+    fetch: async ({ page, cursor }) => {
+      // The first page (and a refresh) leaves after 1 s, under its own spinner.
+      if (page === 0) await wait(FIRST_DELAY_MS);
+      return new Aps_Point().Apply_List(await accountNo(), cursor);
     },
-    [accountNo],
-  );
+    rowKey: (row) => row.idx,
+    isLastPage: (reply, request) => sendListEnded(request.rows, reply),
+  });
+  const rows = list.rows;
 
-  const fetchFirst = useCallback(async () => {
-    setFirstLoading(true);
-    setFirstFailed(false);
-    setPageFailed(false);
-    paging.current.lastIdx = 0;
-    asked.current.clear();
-    await wait(FIRST_DELAY_MS);
-    if (!isAlive()) return;
-    try {
-      const list = await getdata(0);
-      if (!isAlive()) return;
-      paging.current.rows = list.length;
-      setRows(list);
-    } catch (error) {
-      console.warn('transfer history failed', error instanceof Error ? error.name : '');
-      if (isAlive()) setFirstFailed(true);
-    }
-    if (isAlive()) setFirstLoading(false);
-  }, [getdata, isAlive]);
-
-  useEffect(() => {
-    void fetchFirst();
-  }, [fetchFirst]);
-
-  const nextPage = async () => {
-    const p = paging.current;
-    if (p.busy || p.rows >= p.totalCount || asked.current.has(p.lastIdx)) return;
-    p.busy = true;
-    try {
-      const list = await getdata(p.lastIdx);
-      if (!isAlive()) return;
-      p.rows += list.length;
-      setRows((held) => [...held, ...list]);
-    } catch (error) {
-      console.warn('transfer page failed', error instanceof Error ? error.name : '');
-      if (isAlive()) setPageFailed(true);
-    } finally {
-      p.busy = false;
-    }
-  };
-
+  /** The next page: the loading bar for 3 s, the scroll-back near the end, then the request. */
   const loadMore = async () => {
-    const p = paging.current;
-    if (loadingMore || p.busy || pageFailed || p.rows >= p.totalCount || asked.current.has(p.lastIdx)) return;
+    if (loadingMore || list.loading || list.finished || list.error !== undefined) return;
     setLoadingMore(true);
     await wait(NEXT_DELAY_MS);
     if (!isAlive()) return;
@@ -149,13 +82,11 @@ export default function MyHistorySendCoin() {
         if (!isAlive()) return;
       }
     }
-    await nextPage();
+    await list.loadMore();
   };
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    setRows([]);
-    paging.current.rows = 0;
-    void fetchFirst().finally(() => event.detail.complete());
+    void list.reload().finally(() => event.detail.complete());
   };
 
   const copy = (txid: string) => {
@@ -202,38 +133,35 @@ export default function MyHistorySendCoin() {
     );
   };
 
+  const pageFailed = list.error !== undefined && list.page > 0;
   let area: ReactNode;
-  if (firstLoading) {
+  if (list.loading && list.page === 0) {
     area = (
       <div className="wallet-center">
         <IonSpinner name="circular" />
       </div>
     );
   } else if (rows.length === 0) {
+    const failed = list.error !== undefined;
     area = (
-      <div className="wallet-center wallet-empty">{t(firstFailed ? T.loadFailed : T.noTransactions)}</div>
+      <div className="wallet-empty wallet-empty-block">{t(failed ? T.loadFailed : T.noTransactions)}</div>
     );
   } else {
     area = (
       <>
-        <Virtuoso
-          className="wallet-list"
-          style={{ height: '100%' }}
-          data={rows}
-          itemContent={(_, item) => row(item)}
-          endReached={() => void loadMore()}
-          scrollerRef={(el) => {
-            scroller.current = el instanceof HTMLElement ? el : null;
+        <VirtualList
+          count={rows.length + (pageFailed ? 1 : 0)}
+          row={(i) => {
+            const item = rows[i];
+            if (item) return row(item);
+            return (
+              <button type="button" className="wallet-retry" onClick={() => void list.loadMore()}>
+                {t(T.retry)}
+              </button>
+            );
           }}
-          context={{
-            failed: pageFailed,
-            retryText: t(T.retry),
-            retry: () => {
-              setPageFailed(false);
-              void nextPage();
-            },
-          }}
-          components={FOOTER}
+          onEndReached={() => void loadMore()}
+          scrollRef={scroller}
         />
         {loadingMore && (
           <div className="wallet-loading-bar" data-testid="loading-bar">
@@ -248,7 +176,7 @@ export default function MyHistorySendCoin() {
   return (
     <IonPage className="wallet-screen">
       {new Custom_Appbar().Basic_Appbar(nav, t(T.sendTitle))}
-      <IonContent scrollY={false}>
+      <ScrollContent>
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent style={{ color: commonColor.mainBlue }} />
         </IonRefresher>
@@ -256,7 +184,7 @@ export default function MyHistorySendCoin() {
           <div className="wallet-recent">{t(T.recent)}</div>
           <div className="wallet-history-area">{area}</div>
         </div>
-      </IonContent>
+      </ScrollContent>
     </IonPage>
   );
 }

@@ -26,3 +26,12 @@ export function sendState(row: Apply_List_Dto): {
       return { label: undefined, txid: '', copyable: false };
   }
 }
+
+/**
+ * Whether a reply ends the paging: the rows reach its total (an empty reply's total is 0), or it
+ * held fewer than two records, after which the next cursor would be 0 again, a page already asked.
+ */
+export function sendListEnded(held: readonly Apply_List_Dto[], reply: readonly Apply_List_Dto[]): boolean {
+  const { totalCount } = pagingOf(reply);
+  return reply.length < 2 || held.length + reply.length >= totalCount;
+}

@@ -6,7 +6,7 @@ import { certBirthText } from './certBirth';
 import { earnListEnded, nextCursor } from './earnPaging';
 import { CODE_SECONDS, codeFlowReducer, codeMatches, initialCodeFlow } from './mailedCode';
 import { checkEntries } from './MyCoinPasswordSet';
-import { pagingOf, sendState } from './sendPaging';
+import { pagingOf, sendListEnded, sendState } from './sendPaging';
 import {
   cappedAmount,
   checkAddress,
@@ -162,6 +162,15 @@ describe('paging of the histories', () => {
     );
     expect(pagingOf([transfer({ idx: 3, total_count: 23 })])).toEqual({ totalCount: 23, lastIdx: 0 });
     expect(pagingOf([])).toEqual({ totalCount: 0, lastIdx: 0 });
+  });
+
+  it('the sending list ends at its total, on an empty reply, or on a reply of one (its cursor would repeat)', () => {
+    const page = (n: number, total: number) =>
+      Array.from({ length: n }, (_, i) => transfer({ idx: total - i, total_count: total }));
+    expect(sendListEnded([], page(20, 23))).toBe(false);
+    expect(sendListEnded(page(20, 23), page(3, 23))).toBe(true);
+    expect(sendListEnded(page(20, 40), page(1, 40))).toBe(true);
+    expect(sendListEnded(page(20, 40), [])).toBe(true);
   });
 
   it.each([
