@@ -208,6 +208,18 @@ export const NATIVE_PLUGINS: Record<string, Record<string, NativeMethod | Native
   NativeSettings: {
     open: () => ({ status: true }),
   },
+  // The wallet: a heavy impact per PIN change, the address scanner (ML Kit's ready-made scanner).
+  Haptics: {
+    impact: () => undefined,
+  },
+  BarcodeScanner: {
+    requestPermissions: () => ({ camera: 'granted' }),
+    checkPermissions: () => ({ camera: 'granted' }),
+    isGoogleBarcodeScannerModuleAvailable: () => ({ available: true }),
+    scan: () => ({
+      barcodes: [{ rawValue: '0x5f1d0b3c9a7e2d4f6b8a1c3e5d7f9b2a4c6e8d0f', format: 'QR_CODE' }],
+    }),
+  },
   FirebaseFirestore: {
     addCollectionSnapshotListener: callbackMethod((o, d) =>
       o.reference === 'MAINTENANCE'
@@ -227,5 +239,5 @@ export const NATIVE_PLUGINS: Record<string, Record<string, NativeMethod | Native
   },
 };
 
-/** Plugins the iOS project does not have. */
-export const ANDROID_ONLY = new Set<string>();
+/** Plugins the iOS project does not have (the code scanner has no Swift package). */
+export const ANDROID_ONLY = new Set<string>(['BarcodeScanner']);
