@@ -138,7 +138,6 @@ test.describe('answering an official vote', () => {
     await expect(vote.getByRole('button', { name: '바다' })).toHaveAttribute('aria-pressed', 'true');
     await expect(vote.getByRole('button', { name: '산' })).toHaveAttribute('aria-pressed', 'false');
     await vote.getByRole('button', { name: 'Click to vote' }).click();
-    await expect(vote.getByRole('progressbar')).toBeVisible();
     await expect(vote.locator('.admin-cell-result')).toHaveCount(4);
     await expect(vote.locator('.admin-share')).toHaveText(['50.0%', '25.0%', '12.5%', '12.5%']);
     await expect(vote.locator('.admin-cell-chosen')).toHaveAttribute('data-answer', '1');

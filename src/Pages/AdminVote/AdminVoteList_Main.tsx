@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowUp, checkbox, informationCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { CustomDialog } from '../../Common/Kit/CustomDialog';
@@ -20,7 +20,8 @@ import { AccrualLocation, Aps_Point } from '../../Control/Aps_Point';
 import { Aps_Vote, CategoryType, UserActionType, VoteListProc } from '../../Control/Aps_Vote';
 import type { SurveyView_DTO } from '../../Model/SurveyView_DTO';
 import type { VoteList_Dto } from '../../Model/VoteList_Dto';
-import { useAlive, useScreenStore } from '../../Common/Kit/useScreenStore';
+import { RecordOverlays, useRecordOverlay, voteOverlays } from '../../Common/RecordOverlays';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import {
   type AdminListItem,
   type AdminListItemEvent,
@@ -52,13 +53,37 @@ export function topButtonAfter(firstRow: number | undefined, shown: boolean): bo
   return shown;
 }
 
-type Items = ReadonlyMap<number, AdminListItem>;
-type ItemsAction = { position: number; event: AdminListItemEvent };
-
-function itemsReducer(items: Items, { position, event }: ItemsAction): Items {
-  const next = adminListItemReducer(items.get(position) ?? idleAdminListItem, event);
-  return new Map(items).set(position, next);
+/** What the cards do, stable for the life of the list so that a card redraws only for its own changes. */
+interface CardActions {
+  answerClick(vote: VoteList_Dto, position: number, n: AnswerNo): void;
+  openDetail(position: number, surveyIdx: number): void;
 }
+
+/** One card, drawn from its record and its own state (keyed by its position in the sorted list). */
+const AdminCardRow = memo(function AdminCardRow({
+  vote,
+  position,
+  cards,
+  actions,
+}: {
+  vote: VoteList_Dto;
+  position: number;
+  cards: RecordOverlays<AdminListItem>;
+  actions: CardActions;
+}) {
+  const item = useRecordOverlay(cards, position) ?? idleAdminListItem;
+  return (
+    <div className="admin-list-row">
+      <AdminVoteCard
+        vote={vote}
+        item={item}
+        onCell={(n) => actions.answerClick(vote, position, n)}
+        onConfirm={(n) => actions.answerClick(vote, position, n)}
+        onOpen={() => actions.openDetail(position, vote.survey_idx)}
+      />
+    </div>
+  );
+});
 
 /** The three outcomes the list area can show; "none" while no request has answered yet. */
 type Outcome = 'none' | 'failed' | 'answered';
@@ -124,8 +149,11 @@ export function AdminVoteList_Main() {
   const [version, setVersion] = useState(0);
   /** What the previous build showed, to tell the list's own answer from outside rebuilds. */
   const seen = useRef<{ version: number; unread: object } | undefined>(undefined);
-  const { state: listItems, dispatch, get } = useScreenStore(itemsReducer, (): Items => new Map());
-  const update = (position: number, event: AdminListItemEvent) => dispatch({ position, event });
+  /** `listItems`: each card's state, made idle the first time its position is drawn. */
+  const [listItems] = useState(() => new RecordOverlays<AdminListItem>());
+  const itemAt = (position: number) => listItems.get(position) ?? idleAdminListItem;
+  const update = (position: number, event: AdminListItemEvent) =>
+    listItems.update(position, (current) => adminListItemReducer(current ?? idleAdminListItem, event));
 
   // Every build while no vote is held asks again (outside triggers: the unread answer, a rebuild
   // of the shell), except the build that applies the list's own answer, so an empty answer does
@@ -242,6 +270,13 @@ export function AdminVoteList_Main() {
     if (!isAlive()) return;
     if (reply?.ret_val === 0) {
       update(position, { type: 'voted', n, reply });
+      const rates = [
+        reply.answer_1_rate,
+        reply.answer_2_rate,
+        reply.answer_3_rate,
+        reply.answer_4_rate,
+      ] as const;
+      voteOverlays.update(vote.survey_idx, { rates, myAnswer: n });
       void _pointAction(calls.aps_Point, vote.title, vote.survey_idx);
       return;
     }
@@ -257,7 +292,7 @@ export function AdminVoteList_Main() {
       return;
     }
     if (n >= 3 && answerOf(vote, n).replace(/\s/g, '') === '') return;
-    const outcome = tapOutcome(get().get(position) ?? idleAdminListItem, n);
+    const outcome = tapOutcome(itemAt(position), n);
     if (outcome === 'select') update(position, { type: 'select', n });
     else if (outcome === 'send') void _surveyUserAction(vote, position, n);
   };
@@ -273,7 +308,10 @@ export function AdminVoteList_Main() {
         vote.s_count_like = view.count_like;
         vote.s_count_dislike = view.count_dislike;
         vote.s_count_comment = view.count_comment;
-        if (isAlive()) setVersion((v) => v + 1);
+        const { count_like, count_dislike, count_comment } = view;
+        voteOverlays.update(vote.survey_idx, { count_like, count_dislike, count_comment });
+        // The card redraws from its record.
+        if (isAlive()) listItems.update(position, (current) => current ?? idleAdminListItem);
       }
       return view;
     };
@@ -282,16 +320,15 @@ export function AdminVoteList_Main() {
     });
   };
 
+  const latestActions = useRef<CardActions>({ answerClick, openDetail });
+  latestActions.current = { answerClick, openDetail };
+  const [actions] = useState<CardActions>(() => ({
+    answerClick: (vote, position, n) => latestActions.current.answerClick(vote, position, n),
+    openDetail: (position, surveyIdx) => latestActions.current.openDetail(position, surveyIdx),
+  }));
+
   const _tile = (vote: VoteList_Dto, position: number) => (
-    <div className="admin-list-row">
-      <AdminVoteCard
-        vote={vote}
-        item={listItems.get(position) ?? idleAdminListItem}
-        onCell={(n) => answerClick(vote, position, n)}
-        onConfirm={(n) => answerClick(vote, position, n)}
-        onOpen={() => openDetail(position, vote.survey_idx)}
-      />
-    </div>
+    <AdminCardRow vote={vote} position={position} cards={listItems} actions={actions} />
   );
 
   const header = (vote: VoteList_Dto) => (

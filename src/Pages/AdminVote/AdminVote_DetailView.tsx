@@ -85,7 +85,7 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
   const isAlive = useAlive();
   const [calls] = useState(() => ({ aps_Vote: new Aps_Vote(), aps_Fcm: new Aps_Fcm() }));
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const [isBusy, setIsBusy] = useState(false);
+  /** `isBusy`: a reaction is under way or its 3 s pause runs. */
   const busy = useRef(false);
   const [, setVersion] = useState(0);
   const [sortIndex, setSortIndex] = useState(0);
@@ -131,7 +131,6 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       busy.current = false;
-      if (isAlive()) setIsBusy(false);
     }, BUSY_MS);
     timers.current.add(timer);
   };
@@ -143,7 +142,6 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
     notice: string,
   ) => {
     busy.current = true;
-    setIsBusy(true);
     let reply = null;
     try {
       reply = await calls.aps_Vote.VoteList_UserAction(surveyIdx, SessionInfo.USER_NO, type, action);
