@@ -14,6 +14,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { chromiumPath, standInConfig } from '../e2e/browser';
 import { type FakeServer, startFakeServer } from '../fake-server/server';
+import { benchCommentSheet } from './commentSheet';
 import { median, ratio } from './stats';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -245,6 +246,12 @@ async function main(): Promise<void> {
     );
     console.log(
       '"production start-up JS" counts the entry script and its module preloads of the production bundle.',
+    );
+    const sheet = await benchCommentSheet(browser, app);
+    console.log('');
+    console.log(
+      `Comment sheet of 1,000 comments: at most ${sheet.maxMounted} rows mounted while scrolling to the end; ` +
+        `a like changed ${sheet.changedByReaction} row(s).`,
     );
   } finally {
     await browser.close();

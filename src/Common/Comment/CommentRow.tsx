@@ -279,5 +279,41 @@ function Thumb({
   );
 }
 
-/** Rows draw again only when their props change; a record changed in place bumps `version`. */
-export const CommentRow = memo(CommentRowView);
+/** The values a row draws. */
+const DRAWN = [
+  'comment_idx',
+  'second_idx',
+  'comment',
+  'regdate',
+  'count_like',
+  'count_dislike',
+  'count_comment',
+  'nick_name',
+  'profile_image',
+  'check_like',
+  'check_dislike',
+  'del_chk',
+  'my_report',
+  'user_no',
+] as const satisfies readonly (keyof Comment_List_DTO)[];
+
+/**
+ * A reload hands every row a new record; a row draws again only when what it shows differs. A
+ * record changed in place (a reaction's flags) bumps `version` instead.
+ */
+export function sameRow(a: CommentRowProps, b: CommentRowProps): boolean {
+  return (
+    a.position === b.position &&
+    a.sort === b.sort &&
+    a.variant === b.variant &&
+    a.texts === b.texts &&
+    a.inThread === b.inThread &&
+    a.version === b.version &&
+    a.onReaction === b.onReaction &&
+    a.onMenu === b.onMenu &&
+    a.onReply === b.onReply &&
+    DRAWN.every((key) => a.row[key] === b.row[key])
+  );
+}
+
+export const CommentRow = memo(CommentRowView, sameRow);
