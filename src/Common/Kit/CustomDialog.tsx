@@ -81,6 +81,7 @@ export class CustomDialog {
    * One-button alert; a tap outside does not close it. The button: `onPressed` "Close" closes the
    * alert and the screen beneath it; mode 1 only closes; mode 2 signs out (erases the store, then
    * opens sign-in in place of every screen); otherwise `param` decides how `onPressed` is called.
+   * Completes when the alert has closed, however it closed.
    */
   showAlertDialog(
     nav: Nav,
@@ -93,9 +94,9 @@ export class CustomDialog {
     color: string,
     highlight: boolean,
     mode: number,
-  ): void {
+  ): Promise<void> {
     const action = decideAlertButton(onPressed, mode, param, title);
-    void nav.showDialog<void>({
+    return nav.showDialog<void>({
       dismissible: false,
       render: (close) => (
         <AlertButtonHost
