@@ -35,6 +35,10 @@ import { Aps_SL } from '../Control/Aps_SL';
 import { Aps_Talk } from '../Control/Aps_Talk';
 import { Aps_Vote } from '../Control/Aps_Vote';
 import type { TalkList_Dto } from '../Model/TalkList_Dto';
+import type { TalkView_Dto } from '../Model/TalkView_Dto';
+import { CreateTalk } from '../Pages/Talk/CreateTalk';
+import { TalkDetailView } from '../Pages/Talk/TalkDetailView';
+import { TalkHolderWidget } from '../Pages/Talk/TalkHolderWidget';
 import { imageCrop } from '../Platform/ImageCrop';
 import { type ImageFile, imageFiles } from '../Platform/ImageFiles';
 
@@ -514,6 +518,106 @@ class DemoRecord {
   }
 }
 
+/**
+ * Signs the page in as a seeded member (`user`, default 10001; `user=` empty for a guest), with its
+ * nickname, reading and writing country and language from the address.
+ */
+function signInAs(params: URLSearchParams): true {
+  const userNo = params.get('user') ?? '10001';
+  SessionInfo.USER_NO = userNo;
+  SessionInfo.NAME = params.get('name') ?? (userNo === '' ? '' : '김민지');
+  SessionInfo.TOKEN = userNo === '' ? '' : `tok-${userNo}-a8f3c2`;
+  SessionInfo.READLOCATION = params.get('read') ?? 'KR';
+  SessionInfo.WRITELOCATION = params.get('write') ?? 'KR';
+  const lang = params.get('lang');
+  if (lang) AppLocale.changeLocale(lang);
+  return true;
+}
+
+/** The talk board as the home shell's tab shows it, above a stand-in for the bottom bar. */
+function TalkBoardDemo({ params }: { params: URLSearchParams }) {
+  const [signedIn] = useState(() => signInAs(params));
+  return (
+    <div className="ion-page" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {signedIn && <TalkHolderWidget header={<div data-testid="header-card">official votes</div>} />}
+      </div>
+      <div style={{ height: 65, flex: '0 0 auto', background: '#eee' }} />
+    </div>
+  );
+}
+
+/** Opens a talk post's detail or the writing form, and shows what they handed back. */
+function TalkScreensDemo({ params }: { params: URLSearchParams }) {
+  const nav = useNav();
+  const [signedIn] = useState(() => signInAs(params));
+  const [result, setResult] = useState<unknown>(null);
+  const [calls, setCalls] = useState<string[]>([]);
+  const note = (call: string) => setCalls((c) => [...c, call]);
+  const talk = Number(params.get('talk') ?? '1');
+  return (
+    <Page>
+      <button
+        type="button"
+        onClick={() =>
+          void nav.push(TalkDetailView, {
+            talkIdx: talk,
+            onClose: (text: string) => note(`onClose ${text}`),
+            onData: (post: TalkView_Dto) =>
+              note(`onData ${post.talk_idx} ${post.count_like}/${post.count_comment}`),
+          })
+        }
+      >
+        open detail
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          setResult('pending');
+          void nav
+            .push(CreateTalk, {
+              mode: 0,
+              talkCount: Number(params.get('count') ?? '2'),
+              talkMaxCount: Number(params.get('max') ?? '3'),
+              talkIdx: 0,
+              title: '',
+              category: '',
+              contents: '',
+              image: '',
+              link1: '',
+            })
+            .then((r) => setResult(r ?? null));
+        }}
+      >
+        new post
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          setResult('pending');
+          void nav
+            .push(CreateTalk, {
+              mode: 1,
+              talkCount: 0,
+              talkMaxCount: 0,
+              talkIdx: talk,
+              title: params.get('title') ?? '선거 공약, 어디서 비교해 보시나요?',
+              category: params.get('category') ?? '정치',
+              contents: params.get('contents') ?? '후보별 공약을 한눈에 비교할 수 있는 곳이 있으면 좋겠어요.',
+              image: '',
+              link1: params.get('link') ?? 'https://policy.orvell.example/compare',
+            })
+            .then((r) => setResult(r ?? null));
+        }}
+      >
+        edit post
+      </button>
+      {signedIn && <p data-testid="calls">{calls.join('; ')}</p>}
+      <Result value={result} />
+    </Page>
+  );
+}
+
 /** The comment preview under an item, signed in as a seeded member, with the detail's sort tabs. */
 function CommentsDemo({ params }: { params: URLSearchParams }) {
   const [record] = useState(() => new DemoRecord(Number(params.get('count') ?? '0')));
@@ -522,15 +626,7 @@ function CommentsDemo({ params }: { params: URLSearchParams }) {
   const item = Number(params.get('item') ?? '1');
   const make = (sort: CommentSort) => VT_Comment.detail(kind, sort, item, record, () => redraw((n) => n + 1));
   const [preview, setPreview] = useState(() => make((params.get('sort') ?? 'DATE') as CommentSort));
-  const [signedIn] = useState(() => {
-    const userNo = params.get('user') ?? '10001';
-    SessionInfo.USER_NO = userNo;
-    SessionInfo.NAME = params.get('name') ?? '김민지';
-    SessionInfo.TOKEN = `tok-${userNo}-a8f3c2`;
-    const lang = params.get('lang');
-    if (lang) AppLocale.changeLocale(lang);
-    return true;
-  });
+  const [signedIn] = useState(() => signInAs(params));
   return (
     <Page>
       <p data-testid="count">{`comments ${record.count_comment}`}</p>
@@ -548,6 +644,8 @@ function CommentsDemo({ params }: { params: URLSearchParams }) {
 
 export const DEMOS: Readonly<Record<string, Demo>> = {
   comments: CommentsDemo,
+  talkboard: TalkBoardDemo,
+  talk: TalkScreensDemo,
   loadmore: LoadMoreDemo,
   longlist: LongListDemo,
   sticky: StickyDemo,

@@ -35,10 +35,20 @@ export const Curves = {
 
 /** Scrolls an element to the end of its content over `duration` ms along a curve. */
 export function animateScrollToEnd(el: HTMLElement, duration: number, curve: (t: number) => number): void {
+  animateScrollTo(el, () => el.scrollHeight - el.clientHeight, duration, curve);
+}
+
+/** Scrolls an element to an offset (read again on every frame) over `duration` ms along a curve. */
+export function animateScrollTo(
+  el: HTMLElement,
+  target: () => number,
+  duration: number,
+  curve: (t: number) => number,
+): void {
   const from = el.scrollTop;
   const start = performance.now();
   const step = (now: number) => {
-    const to = el.scrollHeight - el.clientHeight;
+    const to = target();
     const t = Math.min(1, (now - start) / duration);
     el.scrollTop = from + (to - from) * curve(t);
     if (t < 1) requestAnimationFrame(step);
