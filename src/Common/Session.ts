@@ -1,6 +1,6 @@
 import { secureStore } from '../Platform/SecureStore';
 import { socialAuth } from '../Platform/SocialAuth';
-import { voteOverlays } from './RecordOverlays';
+import { talkOverlays, voteOverlays } from './RecordOverlays';
 import type { RouteOpener } from './Routes';
 import { SessionInfo } from './SessionInfo';
 
@@ -82,6 +82,7 @@ export async function endSession(exit: SessionExit, nav: { replaceAll: RouteOpen
   if (rule.reset) SessionInfo.reset();
   // What this member changed on records is not the next member's.
   voteOverlays.clear();
+  talkOverlays.clear();
   try {
     await secureStore.get().deleteAll();
   } catch (error) {

@@ -5,7 +5,8 @@ import type { Comment_List_DTO } from '../../Model/Comment_List_DTO';
 import { CommonStringConvert } from '../CommonStringConvert';
 import { Convert_TimecalCulation } from '../Convert_TimecalCulation';
 import { commonColor } from '../Kit/Common_Color';
-import { useTexts } from '../Localizations/AppLocale';
+import { PopupMenu } from '../Kit/PopupMenu';
+import { type Texts, useTexts } from '../Localizations/AppLocale';
 import { SessionInfo } from '../SessionInfo';
 import type { CommentSort } from './CommentKind';
 import { type CommentVariantTexts, CommentRowTexts as T } from './CommentRow.texts';
@@ -32,6 +33,10 @@ export function showsRank(sort: string, countLike: number, position: number): bo
 /** Menu entries of a row: one's own comment can be changed, others' reported or their writer blocked. */
 export function menuValues(row: Pick<Comment_List_DTO, 'user_no'>): readonly CommentMenuValue[] {
   return row.user_no === SessionInfo.USER_NO ? [1, 2] : [3, 4];
+}
+
+function menuLabel(value: CommentMenuValue, texts: CommentVariantTexts): Texts {
+  return value === 1 ? texts.edit : value === 2 ? T.delete : value === 3 ? texts.report : T.block;
 }
 
 /** What the body line shows: deletion wins over blinding. */
@@ -88,68 +93,6 @@ function RankBadge({ rank }: { rank: number }) {
   );
 }
 
-function RowMenu({
-  values,
-  texts,
-  color,
-  onChoose,
-}: {
-  values: readonly CommentMenuValue[];
-  texts: CommentVariantTexts;
-  color: string;
-  onChoose: (value: CommentMenuValue) => void;
-}) {
-  const t = useTexts();
-  const [open, setOpen] = useState(false);
-  const label = (v: CommentMenuValue) =>
-    t(v === 1 ? texts.edit : v === 2 ? T.delete : v === 3 ? texts.report : T.block);
-  return (
-    <span className="comment-menu">
-      <button
-        type="button"
-        className="comment-menu-button"
-        aria-label={t(T.menu)}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        onClick={(e) => {
-          e.stopPropagation();
-          setOpen(true);
-        }}
-      >
-        <IonIcon icon={ellipsisHorizontal} style={{ color }} aria-hidden="true" />
-      </button>
-      {open && (
-        <>
-          <span
-            className="comment-menu-backdrop"
-            onClick={(e) => {
-              e.stopPropagation();
-              setOpen(false);
-            }}
-          />
-          <span className="comment-menu-list" role="menu">
-            {values.map((v) => (
-              <button
-                key={v}
-                type="button"
-                role="menuitem"
-                className="comment-menu-item"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  setOpen(false);
-                  onChoose(v);
-                }}
-              >
-                {label(v)}
-              </button>
-            ))}
-          </span>
-        </>
-      )}
-    </span>
-  );
-}
-
 /**
  * One comment: avatar with the rank slot, then the title line with the menu, the body, and the
  * reply label with the two thumbs. The record is drawn as it is; actions go to the host.
@@ -199,7 +142,13 @@ function CommentRowView({
             </span>
           </div>
           {row.del_chk !== 2 && (
-            <RowMenu values={menuValues(row)} texts={texts} color={plain} onChoose={(v) => onMenu(row, v)} />
+            <PopupMenu
+              label={t(T.menu)}
+              icon={ellipsisHorizontal}
+              iconColor={plain}
+              entries={menuValues(row).map((value) => ({ value, label: t(menuLabel(value, texts)) }))}
+              onChoose={(v) => onMenu(row, v)}
+            />
           )}
         </div>
         <div

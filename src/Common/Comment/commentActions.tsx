@@ -178,24 +178,53 @@ export function chooseMenu(
   else blockWriter(host, row);
 }
 
-/** Menu "Report": the reason dialog, then the report. */
-export async function reportComment(host: CommentHost, row: Comment_List_DTO): Promise<void> {
+/** The report dialog of a member's comment or post: the nickname in quotes, then the question. */
+export function askReportReason(nav: Nav, nickName: string): Promise<ReturnReport | undefined> {
   const message = (
-    <span style={{ color: '#555555', whiteSpace: 'pre-wrap', textAlign: 'center' }}>
-      <span>{`‘${row.nick_name}’`}</span>
+    <span style={{ color: '#555555', fontSize: 16, whiteSpace: 'pre-wrap', textAlign: 'center' }}>
+      <span>{`‘${nickName}’`}</span>
       <span>{pick(T.reportMessage)}</span>
     </span>
   );
-  const result = await new CustomDialog().showAlertDeclarationDialog(
-    host.nav,
-    2,
-    whiteIcon(flag),
-    '',
-    message,
-    pick(T.submit),
-    new CustomDialog().dList(),
+  return new CustomDialog()
+    .showAlertDeclarationDialog(
+      nav,
+      2,
+      whiteIcon(flag),
+      '',
+      message,
+      pick(T.submit),
+      new CustomDialog().dList(),
+    )
+    .then((result) => (result instanceof ReturnReport ? result : undefined));
+}
+
+/** The block confirmation; its "Block" closes it and calls `onBlock` with the writer's number. */
+export function confirmBlock(nav: Nav, writer: string, onBlock: (writer: string) => void): void {
+  const red = commonColor.alertRed;
+  new CustomDialog().showAlertCommonTwoButtonDialog(
+    nav,
+    whiteIcon(banOutline),
+    pick(T.blockTitle),
+    pick(T.blockMessage),
+    pick(T.block),
+    pick(T.cancel),
+    red,
+    red,
+    red,
+    red,
+    (who) => {
+      nav.pop();
+      onBlock(String(who));
+    },
+    writer,
   );
-  if (!(result instanceof ReturnReport) || !host.alive()) return;
+}
+
+/** Menu "Report": the reason dialog, then the report. */
+export async function reportComment(host: CommentHost, row: Comment_List_DTO): Promise<void> {
+  const result = await askReportReason(host.nav, row.nick_name);
+  if (!result || !host.alive()) return;
   let code = -1;
   try {
     code = await new Aps_Report().SurveyCommentI(
@@ -218,24 +247,7 @@ export async function reportComment(host: CommentHost, row: Comment_List_DTO): P
 
 /** Menu "Block": the confirmation; its "Block" closes it and blocks the writer. */
 export function blockWriter(host: CommentHost, row: Comment_List_DTO): void {
-  const red = commonColor.alertRed;
-  new CustomDialog().showAlertCommonTwoButtonDialog(
-    host.nav,
-    whiteIcon(banOutline),
-    pick(T.blockTitle),
-    pick(T.blockMessage),
-    pick(T.block),
-    pick(T.cancel),
-    red,
-    red,
-    red,
-    red,
-    (writer) => {
-      host.nav.pop();
-      void _userBlockButton(host, String(writer));
-    },
-    row.user_no,
-  );
+  confirmBlock(host.nav, row.user_no, (writer) => void _userBlockButton(host, writer));
 }
 
 async function _userBlockButton(host: CommentHost, writer: string): Promise<void> {

@@ -43,20 +43,7 @@ export const TalkDetailViewTexts = {
     ko: '회원님의 게시글을 싫어하는 사용자가 있습니다.',
     ru: 'Кому-то не понравилась ваша публикация.',
   },
-  reportMessage: {
-    en: '\n Select a reason for \nreporting this user.',
-    ko: '님을\n신고하시는 사유를 선택해주세요.',
-    ru: '\n Как этот пользователь \nнарушает правила?',
-  },
-  submit: { en: 'SUBMIT', ko: '제출', ru: 'Подтвердить' },
   reportDone: { en: 'Report completed.', ko: '신고완료', ru: 'Жалоба отправлена' },
-  blockTitle: { en: 'Block a user', ko: '사용자 차단', ru: 'В блок' },
-  blockMessage: {
-    en: 'When blocking a user, you can \nno longer see the votes and \ncomments by that user.\nStill want to proceed?',
-    ko: '차단시, 해당 사용자가 작성한\n투표 및 댓글을 볼 수 없습니다.\n정말로 차단 하시겠습니까?',
-    ru: 'Вы не сможете просматривать опросы\n или ответы заблокированного пользователя',
-  },
-  cancel: { en: 'Cancel', ko: '취소', ru: 'Отменить' },
   deleteTitle: { en: 'Delete the post.', ko: '게시글 삭제', ru: 'Удалить публикацию' },
   deleteMessage: {
     en: 'Are you sure \nyou want to delete the post?',

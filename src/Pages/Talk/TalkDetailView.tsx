@@ -1,9 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
-  banOutline,
   ellipsisVertical,
   eyeOutline,
-  flag,
   pencil,
   pencilOutline,
   personCircle,
@@ -12,6 +10,7 @@ import {
 } from 'ionicons/icons';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { CommentSort } from '../../Common/Comment/CommentKind';
+import { askReportReason, confirmBlock } from '../../Common/Comment/commentActions';
 import { VT_Comment } from '../../Common/Comment/VT_Comment';
 import { CommonStringConvert } from '../../Common/CommonStringConvert';
 import { Convert_TimecalCulation } from '../../Common/Convert_TimecalCulation';
@@ -21,8 +20,9 @@ import { commonColor } from '../../Common/Kit/Common_Color';
 import { compactNumber } from '../../Common/Kit/compactNumber';
 import { CountryFlag } from '../../Common/Kit/CountryFlag';
 import { CustomDialog } from '../../Common/Kit/CustomDialog';
-import { ReturnReport } from '../../Common/Kit/CustomDialog.reasons';
+import type { ReturnReport } from '../../Common/Kit/CustomDialog.reasons';
 import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
+import { PopupMenu } from '../../Common/Kit/PopupMenu';
 import { type Nav, useNav, useOnPopped } from '../../Common/Kit/Navigation';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick, useTexts } from '../../Common/Localizations/AppLocale';
@@ -82,13 +82,11 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
   onDataRef.current = onData;
   const sortIndexRef = useRef(sortIndex);
   sortIndexRef.current = sortIndex;
-
   const makeComments = useCallback(
     (record: TalkView_Dto, sort: CommentSort) =>
       setComments(VT_Comment.detail(1, sort, talkIdx, record, () => redraw((n) => n + 1))),
     [talkIdx],
   );
-
   const read = useCallback(async () => {
     try {
       const record = await new Aps_Talk().TalkView(talkIdx, SessionInfo.USER_NO);
@@ -100,7 +98,6 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
       console.error('talk post not read', error);
     }
   }, [talkIdx, makeComments]);
-
   // biome-ignore lint/correctness/useExhaustiveDependencies: the post is read once, at opening
   useEffect(() => {
     alive.current = true;
@@ -109,7 +106,6 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
       alive.current = false;
     };
   }, []);
-
   // However the screen closes, the post is read again for the opener.
   useOnPopped(() => {
     alive.current = false;
@@ -120,7 +116,6 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
       })
       .catch((error: unknown) => console.error('closing read failed', error));
   });
-
   const react = async (record: TalkView_Dto, type: TalkReactionType) => {
     const decision = decideTalkReaction(record, type, waiting.current, SessionInfo.USER_NO);
     if (decision.kind === 'toast') {
@@ -161,45 +156,16 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
     }
     redraw((n) => n + 1);
   };
-
   const report = async (record: TalkView_Dto) => {
-    const result = await new CustomDialog().showAlertDeclarationDialog(
-      nav,
-      2,
-      whiteIcon(flag),
-      '',
-      <ReportMessage nickName={record.nick_name} />,
-      pick(T.submit),
-      new CustomDialog().dList(),
-    );
-    if (!(result instanceof ReturnReport) || !alive.current) return;
+    const result = await askReportReason(nav, record.nick_name);
+    if (!result || !alive.current) return;
     const code = await talkReport(record.talk_idx, result);
     if (!alive.current) return;
     Toast.show(code === 0 ? pick(T.reportDone) : Error_Message.errorType(code));
     redraw((n) => n + 1);
   };
-
-  const block = (record: TalkView_Dto) => {
-    const red = commonColor.alertRed;
-    new CustomDialog().showAlertCommonTwoButtonDialog(
-      nav,
-      whiteIcon(banOutline),
-      pick(T.blockTitle),
-      pick(T.blockMessage),
-      pick(T.block),
-      pick(T.cancel),
-      red,
-      red,
-      red,
-      red,
-      (author) => {
-        nav.pop();
-        void _userBlockButton(String(author));
-      },
-      record.user_no,
-    );
-  };
-
+  const block = (record: TalkView_Dto) =>
+    confirmBlock(nav, record.user_no, (author) => void _userBlockButton(author));
   const _userBlockButton = async (author: string) => {
     let code: number;
     try {
@@ -216,7 +182,6 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
     onClose('block');
     nav.pop();
   };
-
   const remove = (record: TalkView_Dto) => {
     new CustomDialog().showAlertDialog(
       nav,
@@ -231,7 +196,6 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
       0,
     );
   };
-
   const _talkDelete = async (record: TalkView_Dto) => {
     let code = -1;
     try {
@@ -247,7 +211,6 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
       Toast.show(Error_Message.errorType(code), 2);
     }
   };
-
   const _talkModify = async (record: TalkView_Dto) => {
     const result = await nav.push(CreateTalk, {
       mode: 1,
@@ -263,7 +226,6 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
     // The form hands back nothing: the post is read again to show the edit.
     if (result === 'OK' && alive.current) void read();
   };
-
   const onMenu = (record: TalkView_Dto, value: 1 | 2) => {
     const own = SessionInfo.USER_NO === record.user_no;
     if (own) {
@@ -272,12 +234,10 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
     } else if (value === 1) void report(record);
     else block(record);
   };
-
   const chooseSort = (index: number) => {
     setSortIndex(index);
     if (post) makeComments(post, SORTS[index]?.sort ?? 'DATE');
   };
-
   return (
     <IonPage className="talk-detail">
       <IonHeader className="ion-no-border">
@@ -386,20 +346,8 @@ export async function talkReport(talkIdx: number, result: ReturnReport): Promise
   }
 }
 
-/** The report dialog's message: the nickname in quotes, then the question. */
-export function ReportMessage({ nickName }: { nickName: string }) {
-  const t = useTexts();
-  return (
-    <span className="talk-report-message">
-      <span>{`‘${nickName}’`}</span>
-      <span>{t(T.reportMessage)}</span>
-    </span>
-  );
-}
-
 function AuthorRow({ post, onMenu }: { post: TalkView_Dto; onMenu: (value: 1 | 2) => void }) {
   const t = useTexts();
-  const [open, setOpen] = useState(false);
   const own = SessionInfo.USER_NO === post.user_no;
   const picture = pictureOf(post.profile_image);
   const entries: [1 | 2, string][] = own
@@ -422,39 +370,13 @@ function AuthorRow({ post, onMenu }: { post: TalkView_Dto; onMenu: (value: 1 | 2
         <span className="talk-detail-nick">{post.nick_name}</span>
         <span className="talk-detail-author-word">{t(T.author)}</span>
       </div>
-      <span className="talk-menu">
-        <button
-          type="button"
-          className="talk-menu-button"
-          aria-label={t(T.menu)}
-          aria-haspopup="menu"
-          aria-expanded={open}
-          onClick={() => setOpen(true)}
-        >
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-        </button>
-        {open && (
-          <>
-            <span className="talk-menu-backdrop" onClick={() => setOpen(false)} />
-            <span className="talk-menu-list" role="menu">
-              {entries.map(([value, label]) => (
-                <button
-                  key={value}
-                  type="button"
-                  role="menuitem"
-                  className="talk-menu-item"
-                  onClick={() => {
-                    setOpen(false);
-                    onMenu(value);
-                  }}
-                >
-                  {label}
-                </button>
-              ))}
-            </span>
-          </>
-        )}
-      </span>
+      <PopupMenu
+        label={t(T.menu)}
+        icon={ellipsisVertical}
+        iconColor={commonColor.textMain}
+        entries={entries.map(([value, label]) => ({ value, label }))}
+        onChoose={onMenu}
+      />
     </div>
   );
 }

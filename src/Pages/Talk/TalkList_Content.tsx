@@ -5,12 +5,12 @@ import {
   IonSpinner,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { arrowUp, flag } from 'ionicons/icons';
+import { arrowUp } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { askReportReason } from '../../Common/Comment/commentActions';
 import { Error_Message } from '../../Common/Error_Message';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { CustomDialog } from '../../Common/Kit/CustomDialog';
-import { ReturnReport } from '../../Common/Kit/CustomDialog.reasons';
 import { animateScrollTo, Curves } from '../../Common/Kit/Curves';
 import { ListView, LoadMore } from '../../Common/Kit/LoadMore';
 import { useNav } from '../../Common/Kit/Navigation';
@@ -18,6 +18,7 @@ import { ScrollContent, useScrollParent } from '../../Common/Kit/ScrollContent';
 import { Toast } from '../../Common/Kit/Toast';
 import { usePagedList } from '../../Common/Kit/usePagedList';
 import { pick, useTexts } from '../../Common/Localizations/AppLocale';
+import { talkOverlays } from '../../Common/RecordOverlays';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_Talk } from '../../Control/Aps_Talk';
 import type { TalkList_Dto } from '../../Model/TalkList_Dto';
@@ -25,10 +26,8 @@ import type { TalkView_Dto } from '../../Model/TalkView_Dto';
 import { informationCircle } from 'ionicons/icons';
 import { useAlive } from '../SignUp/useScreenStore';
 import { boardFinished, NEXT_PAGE_DELAY_MS, newPosts, seDate } from './talkBoard';
-import { ReportMessage, TalkDetailView, talkReport } from './TalkDetailView';
-import { TalkDetailViewTexts } from './TalkDetailView.texts';
+import { TalkDetailView, talkReport } from './TalkDetailView';
 import { TalkHolderWidgetTexts as T } from './TalkHolderWidget.texts';
-import { talkOverlays } from './talkOverlays';
 import { TalkTile } from './TalkTile';
 
 export interface TalkList_ContentProps {
@@ -181,16 +180,8 @@ function TalkListBody({ nowCategory_Type, nowCategory_Name, header }: TalkList_C
 
   const onReport = useCallback(
     async (row: TalkList_Dto) => {
-      const result = await new CustomDialog().showAlertDeclarationDialog(
-        nav,
-        2,
-        <IonIcon icon={flag} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
-        '',
-        <ReportMessage nickName={row.nick_name} />,
-        pick(TalkDetailViewTexts.submit),
-        new CustomDialog().dList(),
-      );
-      if (!(result instanceof ReturnReport) || !alive()) return;
+      const result = await askReportReason(nav, row.nick_name);
+      if (!result || !alive()) return;
       const code = await talkReport(row.talk_idx, result);
       if (!alive()) return;
       Toast.show(code === 0 ? pick(T.reportDone) : Error_Message.errorType(code));

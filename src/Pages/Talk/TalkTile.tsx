@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, ellipsisVertical, eyeOutline, pencilOutline, personCircle } from 'ionicons/icons';
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode } from 'react';
 import { CommonStringConvert } from '../../Common/CommonStringConvert';
 import { Convert_TimecalCulation } from '../../Common/Convert_TimecalCulation';
+import { commonColor } from '../../Common/Kit/Common_Color';
 import { CountryFlag } from '../../Common/Kit/CountryFlag';
-import { useRecordOverlay } from '../../Common/RecordOverlays';
+import { PopupMenu } from '../../Common/Kit/PopupMenu';
+import { talkOverlays, useRecordOverlay } from '../../Common/RecordOverlays';
 import { useTexts } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import type { TalkList_Dto } from '../../Model/TalkList_Dto';
-import { talkOverlays } from './talkOverlays';
 import { Count } from './TalkDetailView';
 import { TalkHolderWidgetTexts as T } from './TalkHolderWidget.texts';
-import './TalkDetailView.css';
 
 /** The tile menu is for signed-in members on others' posts (the board tells own posts by nickname). */
 export function showsTileMenu(row: Pick<TalkList_Dto, 'nick_name'>): boolean {
@@ -36,7 +36,6 @@ function TalkTileView({ row, above, onOpen, onReport }: TalkTileProps) {
   const t = useTexts();
   // The counts a detail handed back are in the record; the overlay's change draws this tile again.
   useRecordOverlay(talkOverlays, row.talk_idx);
-  const [menuOpen, setMenuOpen] = useState(false);
   const picture = addressOf(row.image);
   const avatar = addressOf(row.profile_image);
   return (
@@ -47,36 +46,13 @@ function TalkTileView({ row, above, onOpen, onReport }: TalkTileProps) {
           <span className="talk-tile-category">{row.category}</span>
           <CountryFlag code={row.country_code} size={30} />
           {showsTileMenu(row) && (
-            <span className="talk-menu" onClick={(e) => e.stopPropagation()}>
-              <button
-                type="button"
-                className="talk-menu-button"
-                aria-label={t(T.menu)}
-                aria-haspopup="menu"
-                aria-expanded={menuOpen}
-                onClick={() => setMenuOpen(true)}
-              >
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-              </button>
-              {menuOpen && (
-                <>
-                  <span className="talk-menu-backdrop" onClick={() => setMenuOpen(false)} />
-                  <span className="talk-menu-list" role="menu">
-                    <button
-                      type="button"
-                      role="menuitem"
-                      className="talk-menu-item"
-                      onClick={() => {
-                        setMenuOpen(false);
-                        onReport(row);
-                      }}
-                    >
-                      {t(T.report)}
-                    </button>
-                  </span>
-                </>
-              )}
-            </span>
+            <PopupMenu
+              label={t(T.menu)}
+              icon={ellipsisVertical}
+              iconColor={commonColor.textMain}
+              entries={[{ value: 1, label: t(T.report) }]}
+              onChoose={() => onReport(row)}
+            />
           )}
         </div>
         <div className="talk-tile-title-line">
