@@ -81,7 +81,7 @@ export class CustomDialog {
    * One-button alert; a tap outside does not close it. The button: `onPressed` "Close" closes the
    * alert and the screen beneath it; mode 1 only closes; mode 2 signs out (erases the store, then
    * opens sign-in in place of every screen); otherwise `param` decides how `onPressed` is called.
-   * Completes when the alert has closed, however it closed.
+   * `onClosed` runs once the alert has closed, however it closed.
    */
   showAlertDialog(
     nav: Nav,
@@ -94,9 +94,10 @@ export class CustomDialog {
     color: string,
     highlight: boolean,
     mode: number,
-  ): Promise<void> {
+    onClosed?: () => void,
+  ): void {
     const action = decideAlertButton(onPressed, mode, param, title);
-    return nav.showDialog<void>({
+    const closed = nav.showDialog<void>({
       dismissible: false,
       render: (close) => (
         <AlertButtonHost
@@ -123,6 +124,7 @@ export class CustomDialog {
         />
       ),
     });
+    if (onClosed) void closed.then(onClosed);
   }
 
   /** Confirm/cancel alert; a tap outside closes it. Confirm only calls back (the caller closes). */

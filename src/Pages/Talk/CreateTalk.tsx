@@ -165,26 +165,25 @@ export function CreateTalk({
       return;
     }
     let confirmed = false;
-    void new CustomDialog()
-      .showAlertDialog(
-        nav,
-        <IonIcon icon={pencil} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
-        pick(T.editTitle),
-        pick(T.editMessage),
-        pick(T.confirm),
-        () => {
-          confirmed = true;
-          void talkModify(chip.code, categoryName);
-        },
-        'empty',
-        commonColor.mainBlue,
-        false,
-        0,
-      )
-      .then(() => {
-        // Closed by Back without "Confirm": the form is usable again.
+    new CustomDialog().showAlertDialog(
+      nav,
+      <IonIcon icon={pencil} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+      pick(T.editTitle),
+      pick(T.editMessage),
+      pick(T.confirm),
+      () => {
+        confirmed = true;
+        void talkModify(chip.code, categoryName);
+      },
+      'empty',
+      commonColor.mainBlue,
+      false,
+      0,
+      // Closed by Back without "Confirm": the form is usable again.
+      () => {
         if (!confirmed) end();
-      });
+      },
+    );
   };
 
   const error = (texts: FieldErrors[keyof FieldErrors]) => (texts ? pick(texts, lang) : undefined);
