@@ -9,6 +9,7 @@ import type { Comment_List_DTO } from '../../Model/Comment_List_DTO';
 import { CommonStringConvert } from '../CommonStringConvert';
 import { Convert_TimecalCulation } from '../Convert_TimecalCulation';
 import { Error_Message } from '../Error_Message';
+import { blurOnBackgroundTap, dropFocus } from '../Kit/AccountField';
 import { commonColor } from '../Kit/Common_Color';
 import { useLengthLimit } from '../Kit/LengthLimitingTextFieldFormatterFixed';
 import { formatCoinAmount } from '../Kit/ListItem';
@@ -21,7 +22,6 @@ import {
   chooseMenu,
   commentUserAction,
   confirmDelete,
-  hideKeyboard,
   surveyCommentUD,
 } from './commentActions';
 import {
@@ -312,10 +312,10 @@ export function VT_Comment_BottomSheet({
     if (code !== 0) {
       Toast.show(Error_Message.errorType(code));
       dispatch({ type: 'sendEnded' });
-      hideKeyboard();
+      dropFocus();
       return;
     }
-    hideKeyboard();
+    dropFocus();
     detailView.s_count_comment = detailView.count_comment + 1;
     onCommentCount?.();
     void _pointAction(text, commentIdx, kind);
@@ -361,10 +361,7 @@ export function VT_Comment_BottomSheet({
       role="dialog"
       aria-modal="true"
       aria-label={commentsTitle(headerTotal(state))}
-      onClick={(e) => {
-        const target = e.target as HTMLElement;
-        if (!target.closest('button, textarea, input, a')) hideKeyboard();
-      }}
+      onClick={blurOnBackgroundTap}
     >
       {inThread && state.thread ? (
         <Reply_Main thread={state.thread} onBack={_replyDataClear} />

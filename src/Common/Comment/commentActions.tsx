@@ -5,6 +5,7 @@ import { Aps_Fcm } from '../../Control/Aps_Fcm';
 import { Aps_Report } from '../../Control/Aps_Report';
 import type { Comment_List_DTO } from '../../Model/Comment_List_DTO';
 import { Error_Message } from '../Error_Message';
+import { dropFocus } from '../Kit/AccountField';
 import { commonColor } from '../Kit/Common_Color';
 import { CustomDialog } from '../Kit/CustomDialog';
 import { ReturnReport } from '../Kit/CustomDialog.reasons';
@@ -83,11 +84,6 @@ export interface CommentHost {
 const whiteIcon = (icon: string) => (
   <IonIcon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
 );
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** `_commentUserAction`: a tap on a row's thumb. */
 export async function commentUserAction(
@@ -304,8 +300,6 @@ export async function surveyCommentUD(
   if (!host.alive()) return false;
   if (code !== 0) Toast.show(Error_Message.errorType(code));
   else if (mode === 1) Toast.show(pick(host.texts.deleteDone));
-  hideKeyboard();
+  dropFocus();
   return code === 0;
 }
-
-export { hideKeyboard };

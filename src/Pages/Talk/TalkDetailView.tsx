@@ -15,6 +15,7 @@ import { VT_Comment } from '../../Common/Comment/VT_Comment';
 import { CommonStringConvert } from '../../Common/CommonStringConvert';
 import { Convert_TimecalCulation } from '../../Common/Convert_TimecalCulation';
 import { Error_Message } from '../../Common/Error_Message';
+import { blurOnBackgroundTap } from '../../Common/Kit/AccountField';
 import { CommonLinkWeb } from '../../Common/Kit/CommonLinkWeb';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { compactNumber } from '../../Common/Kit/compactNumber';
@@ -243,17 +244,7 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
       <IonHeader className="ion-no-border">
         {new Custom_Appbar().Basic_DoubleTitleAppbar(nav, t(T.subtitle))}
       </IonHeader>
-      <IonContent
-        onClick={(e) => {
-          const target = e.target as HTMLElement;
-          if (
-            !target.closest('button, textarea, input, a') &&
-            document.activeElement instanceof HTMLElement
-          ) {
-            document.activeElement.blur();
-          }
-        }}
-      >
+      <IonContent onClick={blurOnBackgroundTap}>
         {!post ? (
           <div className="talk-detail-loading" role="status">
             <IonSpinner name="crescent" />

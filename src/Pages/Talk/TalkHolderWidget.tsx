@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { dropFocus } from '../../Common/Kit/AccountField';
 import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
 import { useNav } from '../../Common/Kit/Navigation';
 import { pick, useLang } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
 import { TALK_CATEGORIES } from '../../Control/Aps_Talk';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { TalkList_Content } from './TalkList_Content';
 import { TALK_TAB_LABELS, TalkHolderWidgetTexts as T } from './TalkHolderWidget.texts';
 import './TalkHolderWidget.css';
@@ -38,7 +39,7 @@ export function TalkHolderWidget({ header }: { header: ReactNode }) {
   }, []);
 
   const choose = (index: number) => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dropFocus();
     setSelectedTab(index);
   };
 

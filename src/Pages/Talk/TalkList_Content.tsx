@@ -24,7 +24,7 @@ import { Aps_Talk } from '../../Control/Aps_Talk';
 import type { TalkList_Dto } from '../../Model/TalkList_Dto';
 import type { TalkView_Dto } from '../../Model/TalkView_Dto';
 import { informationCircle } from 'ionicons/icons';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { boardFinished, NEXT_PAGE_DELAY_MS, newPosts, seDate } from './talkBoard';
 import { TalkDetailView, talkReport } from './TalkDetailView';
 import { TalkHolderWidgetTexts as T } from './TalkHolderWidget.texts';
