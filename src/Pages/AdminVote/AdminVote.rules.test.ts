@@ -8,7 +8,7 @@ import {
   shareText,
   tapOutcome,
 } from './AdminListItem';
-import { _createGenderData, AGE_GROUPS } from './AdminVote_AgeChart';
+import { _createGenderData, AGE_GROUPS, layoutStackedBars } from './AdminVote_AgeChart';
 import { ageTotals, decideReaction } from './AdminVote_DetailView';
 import { seDate, topButtonAfter } from './AdminVoteList_Main';
 
@@ -163,5 +163,39 @@ describe('the official detail', () => {
         ?.data.map((p) => p.label)
         .at(-1),
     ).toBe('70대+');
+  });
+});
+
+describe('the official age chart', () => {
+  it('stacks the answers in order from the left, the first group at the bottom', () => {
+    // The bottom group holds 1, 2, 1, 1; the others 1 and 1 from answers 1 and 2 only.
+    const stat = (n: number, g: number) => (g === 0 ? ([1, 2, 1, 1][n - 1] ?? 0) : n <= 2 ? 1 : 0);
+    const layout = layoutStackedBars(_createGenderData(view(stat), 'en'), 100, 70);
+    expect(layout.axisMax).toBe(5);
+    const bottom = layout.segments.filter((s) => s.group === 0);
+    expect(bottom.map((s) => [s.series, s.left, s.width])).toEqual([
+      [0, 0, 20],
+      [1, 20, 40],
+      [2, 60, 20],
+      [3, 80, 20],
+    ]);
+    const top = layout.segments.filter((s) => s.group === 6);
+    expect(top.map((s) => s.series)).toEqual([0, 1]);
+    expect(bottom[0]?.top).toBeGreaterThan(top[0]?.top ?? Number.POSITIVE_INFINITY);
+    expect(layout.groups.map((g) => g.label)).toEqual(['10s', '20s', '30s', '40s', '50s', '60s', '70+']);
+  });
+
+  it('draws no bar for all-zero statistics, and keeps the axis', () => {
+    const layout = layoutStackedBars(
+      _createGenderData(
+        view(() => 0),
+        'en',
+      ),
+      100,
+      70,
+    );
+    expect(layout.segments).toEqual([]);
+    expect(layout.axisMax).toBe(1);
+    expect(layout.groups).toHaveLength(7);
   });
 });

@@ -215,6 +215,11 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
       />
     );
   const sortLabels = [T.recent, T.like, T.dislike];
+  // Eight tenths of the row, which is the page's width less its padding.
+  const chartWidth = Math.max(
+    0,
+    Math.floor(((typeof window === 'undefined' ? 390 : window.innerWidth) - 32) * 0.8),
+  );
   return (
     <IonPage>
       {appBar}
@@ -262,7 +267,7 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
             <h3>{pick(T.byAge, lang)}</h3>
             <div className="admin-detail-age-row">
               <div className="admin-detail-age-chart">
-                <AdminVote_AgeChart surveyView={v} height={200} />
+                <AdminVote_AgeChart surveyView={v} width={chartWidth} height={200} />
               </div>
               <ol className="admin-detail-age-totals" aria-label={pick(T.byAge, lang)}>
                 {ages.map((total, i) => (
