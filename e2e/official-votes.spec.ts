@@ -221,7 +221,14 @@ test.describe('an ended official vote', () => {
     await expect(page.getByText('Vote details.')).toBeVisible();
     const totals = page.locator('.admin-detail-age-totals li');
     await expect(totals).toHaveCount(7);
-    await expect(totals.first()).toHaveText(/^\d+\.\d\d%$/);
+    const record = await fetch(`${standIn.url}${VIEW}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ surveY_IDX: 34, useR_NO: '10001' }),
+    }).then((r) => r.json() as Promise<Record<string, number>>);
+    const teens = [1, 2, 3, 4].reduce((sum, n) => sum + (record[`stat_answer_${n}_age_10`] ?? 0), 0);
+    await expect(totals.first()).toHaveText(`${teens.toFixed(2)}%`);
+    await expect(page.locator('.admin-age-chart text').filter({ hasText: /^(10s|70\+)$/ })).toHaveCount(2);
     await expect(page.locator('.admin-detail .admin-cell-chosen')).toHaveAttribute('data-answer', '2');
 
     await reaction(page, 'Good').click();
@@ -256,7 +263,7 @@ test.describe('an ended official vote', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(likes).toHaveText(String(before + 1));
-    expect(standIn.requestsTo(VIEW)).toHaveLength(2);
+    expect(standIn.requestsTo(VIEW)).toHaveLength(3);
   });
 
   test('without a record the detail keeps loading; Back closes it and the closing fetch goes', async ({
