@@ -15,6 +15,7 @@ import { build } from 'vite';
 import { chromiumPath, standInConfig } from '../e2e/browser';
 import { type FakeServer, startFakeServer } from '../fake-server/server';
 import { benchCommentSheet } from './commentSheet';
+import { benchTalkBoard } from './talkBoard';
 import { median, ratio } from './stats';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -252,6 +253,11 @@ async function main(): Promise<void> {
     console.log(
       `Comment sheet of 1,000 comments: at most ${sheet.maxMounted} rows mounted while scrolling to the end; ` +
         `a like changed ${sheet.changedByReaction} row(s).`,
+    );
+    const talk = await benchTalkBoard(browser, app);
+    console.log(
+      `Talk board of 5,000 posts scrolled at ${CPU_SLOWDOWN}× CPU throttling: ${talk.fps.toFixed(1)} fps, ` +
+        `at most ${talk.maxMounted} tiles mounted; lazy pictures in 400 px boxes: ${talk.lazyPictures}.`,
     );
   } finally {
     await browser.close();

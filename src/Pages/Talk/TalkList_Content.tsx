@@ -220,7 +220,7 @@ function TalkListBody({ nowCategory_Type, nowCategory_Name, header }: TalkList_C
                 row={row}
                 above={index === 0 ? header : undefined}
                 onOpen={onOpen}
-                onReport={(r) => void onReport(r)}
+                onReport={onReport}
               />
             );
           },
