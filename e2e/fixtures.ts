@@ -55,6 +55,10 @@ export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeS
   standIn: async ({ workerServer }, use) => {
     workerServer.reset();
     await use(workerServer);
+    expect(
+      workerServer.unrouted.map((r) => `${r.method} ${r.path}`),
+      'requests the stand-in has no route for',
+    ).toEqual([]);
   },
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];

@@ -1,5 +1,6 @@
 import { serverPath } from './reply';
 import type { FakeMember, SharedState } from './types';
+import type { AreaStates } from './areas';
 
 /** Known sign-ins of the seeded members (for the README, journeys and development). */
 export const SEED_PASSWORD = 'orvell1234!';
@@ -98,6 +99,8 @@ export function seedShared(): SharedState {
       }),
     ],
     nextUserNo: 10100,
+    // Filled by the areas' seeds (`seedAreas`) before any request is answered.
+    areas: {} as AreaStates,
   };
 }
 

@@ -2,9 +2,9 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { AREAS } from './areas';
+import { AREA_NAMES, AREAS, type AreaName, seedAreas } from './areas';
 import { seedShared } from './members';
-import type { Area, Handler, RecordedRequest, Reply, ScriptedAnswer, SharedState } from './types';
+import type { HandlerContext, RecordedRequest, Reply, ScriptedAnswer, SharedState } from './types';
 
 export interface FakeServerOptions {
   /** Port to listen on; 0 (default) picks a free one. */
@@ -21,6 +21,11 @@ export interface FakeServer {
   url: string;
   /** Every request received, in order. */
   requests: RecordedRequest[];
+  /**
+   * API requests the stand-in has no route for and no script (an unknown path would otherwise be an
+   * unnoticed 404, and a test could pass on an operation's default); the test fixtures fail on them.
+   */
+  unrouted: RecordedRequest[];
   /** Requests to one path (without query), in order. */
   requestsTo(path: string): RecordedRequest[];
   /** Make a path answer differently until cleared (or once). */
@@ -28,7 +33,7 @@ export interface FakeServer {
   clearScripts(): void;
   /** The live state of the areas and the shared members, for tests to inspect or change. */
   shared: SharedState;
-  areaState<S>(name: string): S;
+  areaState<S>(name: AreaName): S;
   /** Seeds everything anew and forgets requests and scripts. */
   reset(): void;
   close(): Promise<void>;
@@ -58,20 +63,26 @@ interface Route {
   method: string;
   path: string;
   prefix: boolean;
-  area: string;
-  // biome-ignore lint/suspicious/noExplicitAny: each area's state is its own
-  handler: Handler<any>;
+  /** Runs the area's handler with that area's own state. */
+  run: (ctx: Omit<HandlerContext<unknown>, 'state'>) => Reply | Promise<Reply>;
 }
 
-function routesOf(areas: Area<unknown>[]): Route[] {
+function routesOf(): Route[] {
   const out: Route[] = [];
-  for (const area of areas) {
+  const add = <K extends AreaName>(name: K) => {
+    const area = AREAS[name];
     for (const [key, handler] of Object.entries(area.routes)) {
       const [method = '', path = ''] = key.split(' ');
       const prefix = path.endsWith('*');
-      out.push({ method, path: prefix ? path.slice(0, -1) : path, prefix, area: area.name, handler });
+      out.push({
+        method,
+        path: prefix ? path.slice(0, -1) : path,
+        prefix,
+        run: (ctx) => handler({ ...ctx, state: ctx.shared.areas[name] }),
+      });
     }
-  }
+  };
+  for (const name of AREA_NAMES) add(name);
   return out;
 }
 
@@ -85,15 +96,15 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
-  const routes = routesOf(AREAS);
+  const routes = routesOf();
   let shared = seedShared();
-  let states = new Map<string, unknown>();
   const seed = () => {
     shared = seedShared();
-    states = new Map(AREAS.map((a) => [a.name, a.seed(shared)]));
+    seedAreas(shared);
   };
   seed();
   const requests: RecordedRequest[] = [];
+  const unrouted: RecordedRequest[] = [];
   const scripts = new Map<string, ScriptedAnswer[]>();
   const hanging = new Set<ServerResponse>();
 
@@ -174,12 +185,16 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         // not JSON: handlers see an empty body
       }
       try {
-        send(res, await route.handler({ request, body, state: states.get(route.area), shared }));
+        send(res, await route.run({ request, body, shared }));
       } catch (error) {
         console.error(`[stand-in] ${method} ${url.pathname} failed:`, error);
         send(res, { status: 500, contentType: 'text/plain', body: 'stand-in error' });
       }
       return;
+    }
+    if (url.pathname.startsWith('/api/') || method !== 'GET') {
+      unrouted.push(request);
+      console.warn(`[stand-in] no route for ${method} ${url.pathname}`);
     }
     const file = method === 'GET' ? await serveStatic(url.pathname) : undefined;
     send(res, file ?? { status: 404, contentType: 'text/plain', body: 'not found' });
@@ -197,6 +212,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${address.port}`,
     requests,
+    unrouted,
     requestsTo: (path) => requests.filter((r) => r.path === path),
     script(path, answer) {
       const queue = scripts.get(path) ?? [];
@@ -209,10 +225,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     get shared() {
       return shared;
     },
-    areaState: <S>(name: string) => states.get(name) as S,
+    areaState: <S>(name: AreaName) => shared.areas[name] as S,
     reset() {
       seed();
       requests.length = 0;
+      unrouted.length = 0;
       scripts.clear();
     },
     close: () =>

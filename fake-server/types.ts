@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { AreaStates } from './areas';
 
 /** One request as the stand-in received it; tests compare `body` with the exact text sent. */
 export interface RecordedRequest {
@@ -23,7 +24,7 @@ export interface HandlerContext<S> {
   body: Record<string, unknown>;
   /** This area's own state. */
   state: S;
-  /** State every area may read: the seeded members. */
+  /** State every area may read: the seeded members and every area's state. */
   shared: SharedState;
 }
 
@@ -70,6 +71,8 @@ export interface SharedState {
   members: FakeMember[];
   /** Next member number handed out by sign-up. */
   nextUserNo: number;
+  /** Every area's live state (filled by the seed, area by area). */
+  areas: AreaStates;
 }
 
 /** What a test can make the stand-in do for a path instead of its normal answer. */

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type FakeServer, startFakeServer } from '../server';
 import type { CommentState } from './comment';
-import { storedTalks } from './talk';
-import { storedVotes, timeOf } from './vote';
+import { storedTalks, storedVotes, timeOf } from './common';
 
 describe('seeded comment threads', () => {
   let server: FakeServer;

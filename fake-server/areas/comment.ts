@@ -2,8 +2,7 @@ import { findByNo } from '../members';
 import { json, minutesAgo, num, stamp, str } from '../reply';
 import type { Area, FakeMember, Handler, SharedState } from '../types';
 import { isBlocked, pushTokenOf, reportersOf } from './report';
-import { storedTalks } from './talk';
-import { alertsOf, languageOfCountry, storedVotes, timeOf } from './vote';
+import { alertsOf, languageOfCountry, storedTalks, storedVotes, timeOf } from './common';
 
 /**
  * Comment threads of votes (kind 0, content numbers 1 to 40) and talk posts (kind 1, content numbers
@@ -38,15 +37,6 @@ export interface CommentState {
 /** A comment with this many reports is blinded for everybody. */
 const BLIND_AT_REPORTS = 5;
 const DEFAULT_PAGE_LENGTH = 30;
-
-const threads = new WeakMap<SharedState, CommentState>();
-
-/** Comments (replies included, deleted ones not) of one vote (kind 0) or talk post (kind 1). */
-export function commentCountOf(shared: SharedState, kind: 0 | 1, item: number): number {
-  return (threads.get(shared)?.comments ?? []).filter(
-    (c) => c.kind === kind && c.item === item && c.del_chk !== 2,
-  ).length;
-}
 
 const WRITERS_BY_LANGUAGE = { ko: ['10001', '10004'], ru: ['10002'], en: ['10003'] } as const;
 
@@ -206,7 +196,6 @@ function seed(shared: SharedState): CommentState {
   for (let item = 1; item <= 30; item++) {
     seedItem(1, item, item === 1 ? 35 : item >= 29 ? 0 : (item * 5) % 8);
   }
-  threads.set(shared, state);
   return state;
 }
 

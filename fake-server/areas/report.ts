@@ -40,17 +40,9 @@ const ALREADY_REPORTED = -2200;
 /** Reason code whose text is typed by the member. */
 const FREE_TEXT_REASON = 5;
 
-// Other areas (comments, votes, talk) see reports and blocks through these helpers. Each seed makes a
-// new `shared`, so keying by it gives every test its own fresh state.
-const books = new WeakMap<SharedState, ReportState>();
-
+// Other areas (comments, votes, talk) see reports and blocks through these helpers.
 function book(shared: SharedState): ReportState {
-  let state = books.get(shared);
-  if (!state) {
-    state = { reports: [], blocks: new Map(), pushes: [] };
-    books.set(shared, state);
-  }
-  return state;
+  return shared.areas.report;
 }
 
 /** Whether `viewerNo` has blocked `authorNo`: the blocked member's votes, posts and comments are hidden. */
@@ -95,8 +87,8 @@ function activeMember(shared: SharedState, userNo: string): FakeMember | undefin
   return member && !member.withdrawn ? member : undefined;
 }
 
-function seed(shared: SharedState): ReportState {
-  const state = book(shared);
+function seed(_shared: SharedState): ReportState {
+  const state: ReportState = { reports: [], blocks: new Map(), pushes: [] };
   state.reports.push(
     {
       target_type: 2,

@@ -121,16 +121,13 @@ const LANGUAGE_NAMES: Record<string, Names> = {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
-// The vote area counts the votes written against the day's quota kept here.
-const stores = new WeakMap<SharedState, SlState>();
-
 /**
  * Takes one vote of the member's daily quota; false when the quota is used up (or the member is
  * unknown here), and then nothing is counted.
  */
 export function takeVoteOfDay(shared: SharedState, userNo: string): boolean {
-  const state = stores.get(shared);
-  if (!state) return false;
+  // The vote area counts the votes written against the day's quota kept here.
+  const state = shared.areas.sl;
   const counts = state.dayCounts[userNo] ?? { talk: 0, survey: 0 };
   state.dayCounts[userNo] = counts;
   if (counts.survey >= state.surveyMax) return false;
@@ -138,7 +135,7 @@ export function takeVoteOfDay(shared: SharedState, userNo: string): boolean {
   return true;
 }
 
-function seed(shared: SharedState): SlState {
+function seed(_shared: SharedState): SlState {
   const state: SlState = {
     codes: [],
     nextCertIndex: 51,
@@ -152,7 +149,6 @@ function seed(shared: SharedState): SlState {
     talkMax: 5,
     surveyMax: 3,
   };
-  stores.set(shared, state);
   return state;
 }
 

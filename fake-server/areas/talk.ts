@@ -1,9 +1,8 @@
 import { findByNo } from '../members';
 import { json, minutesAgo, num, serverPath, stamp, status, str } from '../reply';
 import type { Area, FakeMember, Handler, SharedState } from '../types';
-import { commentCountOf } from './comment';
 import { isBlocked, pushTokenOf, reportersOf } from './report';
-import { alertsOf, CATEGORY_TEXTS, languageOfCountry, timeOf } from './vote';
+import { alertsOf, CATEGORY_TEXTS, commentCountOf, languageOfCountry, timeOf } from './common';
 
 /**
  * The talk board: posts 1 to 30 in Korea, Russia and the United States, some with a picture or a
@@ -134,22 +133,13 @@ function talkOf(row: Row, now: number): StoredTalk {
   };
 }
 
-// Other areas (My page lists) read the posts through `storedTalks`; each seed makes a new `shared`.
-const stores = new WeakMap<SharedState, TalkState>();
-
-/** The live talk posts of the stand-in, deleted ones included. */
-export function storedTalks(shared: SharedState): readonly StoredTalk[] {
-  return stores.get(shared)?.talks ?? [];
-}
-
-function seed(shared: SharedState): TalkState {
+function seed(_shared: SharedState): TalkState {
   const now = Date.now();
   const talks = POSTS.map((row) => talkOf(row, now));
   const byIdx = new Map(talks.map((t) => [t.talk_idx, t]));
   for (const [member, idx] of SEED_LIKES) byIdx.get(idx)?.likes.add(member);
   for (const [member, idx] of SEED_DISLIKES) byIdx.get(idx)?.dislikes.add(member);
   const state: TalkState = { talks, nextTalkIdx: 31 };
-  stores.set(shared, state);
   return state;
 }
 

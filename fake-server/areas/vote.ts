@@ -1,7 +1,7 @@
 import { findByNo } from '../members';
 import { json, minutesAgo, num, serverPath, stamp, status, str } from '../reply';
 import type { Area, FakeMember, Handler, SharedState } from '../types';
-import { commentCountOf } from './comment';
+import { alertsOf, CATEGORY_TEXTS, commentCountOf, languageOfCountry, minutesAhead, timeOf } from './common';
 import { isBlocked, pushTokenOf, reportersOf } from './report';
 import { takeVoteOfDay } from './sl';
 
@@ -67,26 +67,6 @@ const DAILY_LIMIT = -2001;
 const PAGE_LENGTH = 10;
 /** A vote is popular once it has this many ballots and likes together. */
 const POPULAR_FROM = 150;
-
-/** The category text of each code, in the language of the vote's country. */
-export const CATEGORY_TEXTS: Record<'en' | 'ko' | 'ru', Record<number, string>> = {
-  ko: { 1: '정치', 2: '사회', 3: '경제', 4: '연예', 5: '기타', 6: '코인' },
-  ru: { 1: 'Политика', 2: 'Общество', 3: 'Экономика', 4: 'Сфера развлечений', 5: 'Разное', 6: 'COIN' },
-  en: { 1: 'POLITICS', 2: 'SOCIETY', 3: 'ECONOMICS', 4: 'ENTERTAINMENT', 5: 'ETC', 6: 'COIN' },
-};
-
-export function languageOfCountry(country: string): 'en' | 'ko' | 'ru' {
-  return country === 'KR' ? 'ko' : country === 'RU' ? 'ru' : 'en';
-}
-
-/** Milliseconds of a time as the client sends it ("...Z") or as the server writes it (UTC, no zone). */
-export function timeOf(text: string): number {
-  return Date.parse(/(Z|[+-]\d\d:?\d\d)$/.test(text) ? text : `${text}Z`);
-}
-
-export function minutesAhead(minutes: number, now = Date.now()): string {
-  return minutesAgo(-minutes, now);
-}
 
 const DAY = 24 * 60;
 const HOUR = 60;
@@ -285,15 +265,7 @@ function seedBanners(now: number): EventBanner[] {
   ];
 }
 
-// Other areas (My page lists) read the votes through `storedVotes`; each seed makes a new `shared`.
-const stores = new WeakMap<SharedState, VoteState>();
-
-/** The live votes of the stand-in, deleted ones included. */
-export function storedVotes(shared: SharedState): readonly StoredVote[] {
-  return stores.get(shared)?.votes ?? [];
-}
-
-function seed(shared: SharedState): VoteState {
+function seed(_shared: SharedState): VoteState {
   const now = Date.now();
   const votes = [...MEMBER_VOTES, ...OFFICIAL_VOTES].map((row) => voteOf(row, now));
   const byIdx = new Map(votes.map((v) => [v.survey_idx, v]));
@@ -301,7 +273,6 @@ function seed(shared: SharedState): VoteState {
   for (const [member, idx] of SEED_LIKES) byIdx.get(idx)?.likes.add(member);
   for (const [member, idx] of SEED_DISLIKES) byIdx.get(idx)?.dislikes.add(member);
   const state: VoteState = { votes, banners: seedBanners(now), nextSurveyIdx: 41 };
-  stores.set(shared, state);
   return state;
 }
 
@@ -385,23 +356,6 @@ function resultsOf(vote: StoredVote, viewer: string) {
 const likeCount = (v: StoredVote) => v.others_like + v.likes.size;
 const dislikeCount = (v: StoredVote) => v.others_dislike + v.dislikes.size;
 const isRunning = (v: StoredVote, now: number) => timeOf(v.end_date) > now;
-
-/** Push settings of the seeded authors; everybody else accepts every push. */
-export const AUTHOR_ALERTS: Record<
-  string,
-  { alert_tag: boolean; alert_sound: boolean; alert_board: boolean; alert_comment: boolean }
-> = {
-  '10002': { alert_tag: true, alert_sound: false, alert_board: true, alert_comment: true },
-  '10003': { alert_tag: true, alert_sound: true, alert_board: false, alert_comment: false },
-  // The service's account hears of reactions to its official votes, not of comments.
-  '9000': { alert_tag: false, alert_sound: false, alert_board: true, alert_comment: false },
-};
-
-export function alertsOf(userNo: string) {
-  return (
-    AUTHOR_ALERTS[userNo] ?? { alert_tag: true, alert_sound: true, alert_board: true, alert_comment: true }
-  );
-}
 
 function listRow(vote: StoredVote, idx: number, viewer: string, shared: SharedState, now: number) {
   const author = findByNo(shared, vote.user_no);

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { FakeServer } from '../../fake-server/server';
 import { startFakeServer } from '../../fake-server/server';
 import { setConfigForTests } from '../Config';
@@ -35,7 +35,9 @@ export function withStandIn(): StandIn {
     secureStore.set(store);
   });
   afterEach(() => {
+    const unknown = server?.unrouted.map((r) => `${r.method} ${r.path}`) ?? [];
     server?.reset();
+    expect(unknown, 'requests the stand-in has no route for').toEqual([]);
   });
   return {
     get server() {
