@@ -170,6 +170,7 @@ export function AdminVoteCard({ vote, item, onCell, onConfirm, onOpen }: AdminVo
           <button
             type="button"
             className="admin-cell admin-cell-logo"
+            aria-label="ORVELL"
             style={{ background: look.idle }}
             onClick={() => onCell(4)}
           >
@@ -202,7 +203,7 @@ export function AdminVoteCard({ vote, item, onCell, onConfirm, onOpen }: AdminVo
           type="button"
           className="admin-cell-tap"
           aria-pressed={selected}
-          aria-label={answer === '' ? undefined : answer}
+          aria-label={answer === '' ? String(n) : answer}
           onClick={() => onCell(n)}
           style={{ color: selected ? look.strongText : commonColor.textMain }}
         >
