@@ -223,6 +223,26 @@ test.describe('the detail', () => {
     expect(bodies(standIn, COMMENTS)[0]).toMatchObject({ type: 0, sort: 'DATE', talK_IDX: 13, pagE_NO: 0 });
   });
 
+  test('a like answered 500 shows the unknown-error message and takes taps again 3 s later', async ({
+    page: p,
+    standIn,
+    openKit,
+  }) => {
+    standIn.script(ACTION, { status: 500, once: true });
+    await open(p, openKit, { talk: '13' });
+    const likes = detail(p).locator('.talk-detail-counts .talk-count-value').first();
+    const before = await likes.textContent();
+    await good(p).click();
+    await expect(toast(p)).toHaveText('Please enter the information.');
+    await expect(likes).toHaveText(before ?? '');
+    await good(p).click();
+    await expect(toast(p)).toHaveText('You can choose after 3 seconds.');
+    await p.waitForTimeout(3100);
+    await good(p).click();
+    await expect.poll(() => standIn.requestsTo(ACTION).length).toBe(2);
+    expect(standIn.requestsTo(PUSH)).toHaveLength(1);
+  });
+
   test('deleting the own post: refused it stays, done it closes with one closing read', async ({
     page: p,
     standIn,
