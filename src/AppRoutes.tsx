@@ -65,6 +65,10 @@ const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
   '/MyApplyForSendCoin': lazyScreen(() => import('./Pages/Wallet/MyApplyForSendCoin')),
   '/MyHistoryEarnCoin': lazyScreen(() => import('./Pages/Wallet/MyHistoryEarnCoin')),
   '/MyHistorySendCoin': lazyScreen(() => import('./Pages/Wallet/MyHistorySendCoin')),
+  '/MenuCenter': lazyScreen(() => import('./Pages/MyPage/center/MenuCenter')),
+  '/FAQList': lazyScreen(() => import('./Pages/MyPage/center/FAQList')),
+  '/OneToOne': lazyScreen(() => import('./Pages/MyPage/center/OneToOne')),
+  '/MenuInvitation': lazyScreen(() => import('./Pages/MyPage/MenuInvitation')),
 };
 
 /** The routes the splash hands over to. */

@@ -1,13 +1,13 @@
 import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
+import { CapacitorClipboard } from './CapacitorClipboard';
 import type { Clipboard } from './Clipboard';
 import { FakeClipboard } from './FakeClipboard';
-import { WebClipboard } from './WebClipboard';
 
 export type { Clipboard } from './Clipboard';
 export { FakeClipboard } from './FakeClipboard';
 
 export const clipboard = defineService<Clipboard>('clipboard', {
-  real: () => new WebClipboard(),
+  real: () => new CapacitorClipboard(),
   fake: TEST_BUILD ? () => new FakeClipboard() : undefined,
 });

@@ -1,0 +1,12 @@
+import { defineService } from '../registry';
+import { CapacitorShare } from './CapacitorShare';
+import { FakeShare } from './FakeShare';
+import type { Share } from './Share';
+
+export type { Share, SharePayload } from './Share';
+export { FakeShare } from './FakeShare';
+
+export const share = defineService<Share>('share', {
+  real: () => new CapacitorShare(),
+  fake: () => new FakeShare(),
+});
