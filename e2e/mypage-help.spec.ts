@@ -123,12 +123,13 @@ test.describe('invitations of a member without a code', () => {
 
     await page.getByRole('button', { name: 'Copy the referral code' }).click();
     await expect(page.getByRole('status')).toHaveText('Copy to clipboard.');
-    expect(
-      await page.evaluate(() => (globalThis.__orvell?.fakes.clipboard as { read(): Promise<string> }).read()),
-    ).toBe(code);
+    const pasted = () =>
+      page.evaluate(() => {
+        const board = globalThis.__orvell?.fakes.clipboard as { read(): Promise<string> } | undefined;
+        return board?.read();
+      });
+    expect(await pasted()).toBe(code);
     await page.getByRole('button', { name: 'COPY', exact: true }).click();
-    expect(
-      await page.evaluate(() => (globalThis.__orvell?.fakes.clipboard as { read(): Promise<string> }).read()),
-    ).toBe('https://orvell.app/invitefriend');
+    expect(await pasted()).toBe('https://orvell.app/invitefriend');
   });
 });
