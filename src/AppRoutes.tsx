@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { appBarScreens } from './Common/Kit/Custom_Appbar';
 import type { RouteTable } from './Common/Kit/Navigation';
 import { ROUTE_NAMES, type RouteName } from './Common/Routes';
 import { SplashLook } from './Common/Splash_Animation/SplashLook';
@@ -69,6 +70,11 @@ const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
   '/FAQList': lazyScreen(() => import('./Pages/MyPage/center/FAQList')),
   '/OneToOne': lazyScreen(() => import('./Pages/MyPage/center/OneToOne')),
   '/MenuInvitation': lazyScreen(() => import('./Pages/MyPage/MenuInvitation')),
+  '/MenuNotice': lazyScreen(() => import('./Pages/MyPage/MenuNotice')),
+  '/MyVoteList': lazyScreen(() => import('./Pages/MyPage/MyVoteList')),
+  '/MyVotingList': lazyScreen(() => import('./Pages/MyPage/MyVotingList')),
+  '/MyTalkList': lazyScreen(() => import('./Pages/MyPage/MyTalkList')),
+  '/MyCommentList': lazyScreen(() => import('./Pages/MyPage/MyCommentList')),
 };
 
 /** The routes the splash hands over to. */
@@ -97,3 +103,6 @@ export const AppRoutes: RouteTable = Object.fromEntries(
     return entry ? [[name, (arg: unknown) => screen(arg, entry.render())]] : [];
   }),
 );
+
+// The tab bar's bell opens the inbox, a screen the kit cannot import; it loads on first use.
+appBarScreens.UserPushListPage = lazy(() => import('./Pages/UserPushListPage'));

@@ -1,0 +1,4 @@
+import { MyVotingList } from './MyVoteList';
+
+export { MyVotingList };
+export default MyVotingList;
