@@ -75,7 +75,11 @@ describe('inbox', () => {
     expect(row(30).dataset.read).toBe('false');
     await user.click(row(30));
     expect(row(30).dataset.read).toBe('true');
-    expect(standIn.server.requestsTo(MARK).map((r) => r.body)).toEqual(['{"useR_NO":"10003","pusH_IDX":30}']);
+    await waitFor(() =>
+      expect(standIn.server.requestsTo(MARK).map((r) => r.body)).toEqual([
+        '{"useR_NO":"10003","pusH_IDX":30}',
+      ]),
+    );
     expect(await screen.findByTestId('stub-Vote_DetailView')).toHaveAttribute(
       'data-values',
       '{"surveyIdx":1030}',
