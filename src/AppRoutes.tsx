@@ -75,6 +75,12 @@ const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
   '/MyVotingList': lazyScreen(() => import('./Pages/MyPage/MyVotingList')),
   '/MyTalkList': lazyScreen(() => import('./Pages/MyPage/MyTalkList')),
   '/MyCommentList': lazyScreen(() => import('./Pages/MyPage/MyCommentList')),
+  '/MyCommuGuideLine': lazyScreen(() => import('./Pages/MyPage/CommunityGuideLine')),
+  '/TermsOfService': lazyScreen(() => import('./Pages/MyPage/center/TermsOfService')),
+  '/PrivacyInfo': lazyScreen(() => import('./Pages/MyPage/center/PrivacyInfo')),
+  '/License': lazyScreen(() => import('./Pages/MyPage/center/License')),
+  '/LocationService': lazyScreen(() => import('./Pages/MyPage/center/LocationService')),
+  '/CompanyInfo': lazyScreen(() => import('./Pages/MyPage/center/CompanyInfo')),
 };
 
 /** The routes the splash hands over to. */
