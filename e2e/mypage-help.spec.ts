@@ -125,8 +125,8 @@ test.describe('invitations of a member without a code', () => {
     await expect(page.getByRole('status')).toHaveText('Copy to clipboard.');
     const pasted = () =>
       page.evaluate(() => {
-        const board = globalThis.__orvell?.fakes.clipboard as { read(): Promise<string> } | undefined;
-        return board?.read();
+        const board = globalThis.__orvell?.fakes.clipboard as { copied: string[] } | undefined;
+        return board?.copied[board.copied.length - 1];
       });
     expect(await pasted()).toBe(code);
     await page.getByRole('button', { name: 'COPY', exact: true }).click();

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Nav, NavigationRoot } from '../Common/Kit/Navigation';
 import { SessionInfo } from '../Common/SessionInfo';
 import { withStandIn } from '../test/standIn';
-import { at } from './SignUp/testKit';
+import { at } from '../test/testKit';
 import { UserPushListPage } from './UserPushListPage';
 
 const standIn = withStandIn();

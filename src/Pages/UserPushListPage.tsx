@@ -8,7 +8,7 @@ import { Aps_MyPage } from '../Control/Aps_MyPage';
 import type { UserPushList_Dto } from '../Model/UserPushList_Dto';
 import { EmptyPage } from './MyPage/MyListRows';
 import { MyPageListFrame } from './MyPage/MyPageListFrame';
-import { useAlive } from './SignUp/useScreenStore';
+import { useAlive } from '../Common/Kit/useScreenStore';
 import { TalkDetailView } from './Talk/TalkDetailView';
 import { Vote_DetailView } from './Vote/Vote_DetailView';
 import { UserPushListPageTexts as T } from './UserPushListPage.texts';

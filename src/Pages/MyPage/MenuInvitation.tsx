@@ -11,7 +11,7 @@ import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_MyPage, type AnswerMap } from '../../Control/Aps_MyPage';
 import { clipboard } from '../../Platform/Clipboard';
 import { share } from '../../Platform/Share';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { DynamicLinkService, inviteAddress } from './DynamicLinkService';
 import { MenuInvitationTexts as T } from './MenuInvitation.texts';
 import './MenuInvitation.css';

@@ -4,7 +4,7 @@ import { useTexts } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
 import type { MyPageTalkList_Dto } from '../../Model/MyPageTalkList_Dto';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { CreateTalk } from '../Talk/CreateTalk';
 import { TalkDetailView } from '../Talk/TalkDetailView';
 import { EmptyPage, TitleRow } from './MyListRows';

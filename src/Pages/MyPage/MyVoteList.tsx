@@ -5,7 +5,7 @@ import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
 import type { MyPageList_Dto } from '../../Model/MyPageList_Dto';
 import { CreateVote } from '../create_vote_page/CreateVote';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { Vote_DetailView } from '../Vote/Vote_DetailView';
 import { EmptyPage, TitleRow } from './MyListRows';
 import { MyListsTexts as T } from './MyLists.texts';

@@ -13,7 +13,7 @@ import { useNav } from '../../../Common/Kit/Navigation';
 import { useLang, useTexts } from '../../../Common/Localizations/AppLocale';
 import { Aps_MyPage } from '../../../Control/Aps_MyPage';
 import type { FaqList_Dto } from '../../../Model/FaqList_Dto';
-import { useAlive } from '../../SignUp/useScreenStore';
+import { useAlive } from '../../../Common/Kit/useScreenStore';
 import { MenuCenterTexts as T } from './MenuCenter.texts';
 import './MenuCenter.css';
 

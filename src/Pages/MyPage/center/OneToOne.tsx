@@ -11,8 +11,8 @@ import { Toast } from '../../../Common/Kit/Toast';
 import { pick, useTexts } from '../../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../../Common/SessionInfo';
 import { Aps_MyPage } from '../../../Control/Aps_MyPage';
-import { blurOnBackgroundTap } from '../../SignUp/AccountField';
-import { useAlive } from '../../SignUp/useScreenStore';
+import { blurOnBackgroundTap } from '../../../Common/Kit/AccountField';
+import { useAlive } from '../../../Common/Kit/useScreenStore';
 import { OneToOneTexts as T } from './OneToOne.texts';
 import './OneToOne.css';
 
