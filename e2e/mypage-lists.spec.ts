@@ -82,7 +82,10 @@ test.describe('own lists', () => {
     );
     await page.evaluate(() => globalThis.__orvellNav?.nav.pop());
     await page.getByText('[Forum]Post 899').click();
-    await expect(page.getByTestId('stub-TalkDetailView')).toHaveAttribute('data-values', '{"talkIdx":101}');
+    await expect(page.getByText('Post detail')).toBeVisible();
+    expect(standIn.requestsTo(at('/VO_Talk/TalkView')).map((r) => JSON.parse(r.body).talK_IDX)).toEqual([
+      101,
+    ]);
   });
 
   test('"Create Vote" at the daily limit shows the alert; under it opens the form with the counts', async ({

@@ -87,15 +87,26 @@ describe('inbox', () => {
   });
 
   it.each([
-    [29, 'stub-TalkDetailView', '{"talkIdx":1029}'],
-    [28, 'stub-Vote_DetailView', '{"surveyIdx":1028}'],
-    [27, 'stub-TalkDetailView', '{"talkIdx":1027}'],
-  ])('an accepted mark of notification %i opens %s', async (idx, testId, values) => {
+    [29, 'talk', 1029],
+    [28, 'vote', 1028],
+    [27, 'talk', 1027],
+  ])('an accepted mark of notification %i opens the %s detail of its target', async (idx, kind, target) => {
     standIn.server.script(MARK, { json: { ret_val: 0 } });
     await open();
     await screen.findByText(`Notification ${idx}`);
     await user.click(row(idx));
-    expect(await screen.findByTestId(testId)).toHaveAttribute('data-values', values);
+    if (kind === 'vote') {
+      expect(await screen.findByTestId('stub-Vote_DetailView')).toHaveAttribute(
+        'data-values',
+        `{"surveyIdx":${target}}`,
+      );
+    } else {
+      await waitFor(() =>
+        expect(
+          standIn.server.requestsTo(at('/VO_Talk/TalkView')).map((r) => JSON.parse(r.body).talK_IDX),
+        ).toEqual([target]),
+      );
+    }
   });
 
   it.each([

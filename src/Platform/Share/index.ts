@@ -1,3 +1,4 @@
+import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { CapacitorShare } from './CapacitorShare';
 import { FakeShare } from './FakeShare';
@@ -8,5 +9,5 @@ export { FakeShare } from './FakeShare';
 
 export const share = defineService<Share>('share', {
   real: () => new CapacitorShare(),
-  fake: () => new FakeShare(),
+  fake: TEST_BUILD ? () => new FakeShare() : undefined,
 });
