@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { appBarScreens } from './Common/Kit/Custom_Appbar';
+import { appBarScreens } from './Common/Kit/appBarScreens';
 import type { RouteTable } from './Common/Kit/Navigation';
 import { ROUTE_NAMES, type RouteName } from './Common/Routes';
 import { SplashLook } from './Common/Splash_Animation/SplashLook';

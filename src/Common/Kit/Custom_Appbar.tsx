@@ -2,19 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack, notificationsOutline, searchOutline } from 'ionicons/icons';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { SessionInfo } from '../SessionInfo';
+import { appBarScreens } from './appBarScreens';
 import { commonColor } from './Common_Color';
 import type { Nav } from './Navigation';
 import './Custom_Appbar.css';
 
-/**
- * The screens the main tabs' bar opens. They are screens of their own, which the route table
- * registers here (the kit does not import screens); a button whose screen is not registered opens
- * nothing.
- */
-export const appBarScreens: {
-  UserPushListPage?: ComponentType<Record<string, never>>;
-  VT_Search?: ComponentType<Record<string, never>>;
-} = {};
+export { appBarScreens };
 
 const titleStyle: CSSProperties = { color: commonColor.textMain, fontSize: 20, fontWeight: 700 };
 
