@@ -77,6 +77,14 @@ function noTestCode(): Plugin {
   };
 }
 
+/**
+ * Ionic's per-component modules only define their element (and, through static imports, the elements
+ * it uses), so a component no screen uses can be left out. Declared side-effect free, the bundle
+ * carries only the components the app imports; the test build's check reports any `ion-*` element
+ * that reaches the page undefined.
+ */
+const IONIC_COMPONENTS = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+
 // `vite build` makes the bundle Capacitor ships; `--mode test` the browser build of the journeys
 // (platform fakes and the test hook on; see src/Config.ts).
 export default defineConfig(({ mode }) => ({
@@ -85,7 +93,10 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
     sourcemap: mode === 'test',
-    rollupOptions: bundleOptions(mode),
+    rollupOptions: {
+      ...bundleOptions(mode),
+      treeshake: { moduleSideEffects: [{ test: IONIC_COMPONENTS, sideEffects: false }] },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
 }));

@@ -3,6 +3,8 @@ import '@ionic/react/css/core.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HIGH_IMPORTANCE_CHANNEL } from './Common/PushPermissions';
+import { TEST_BUILD } from './Config';
+import { watchUndefinedIonicElements } from './ionicElementsCheck';
 import { MyApp } from './MyApp';
 import { appInfo } from './Platform/AppInfo';
 import { firebaseApp } from './Platform/Firebase';
@@ -26,6 +28,7 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 /** Process start: the platform services in a fixed order, each awaited, then the root. */
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  if (TEST_BUILD) watchUndefinedIonicElements();
   await step('Firebase', () => firebaseApp.get().initialize());
   await step('background messages', () => pushMessaging.get().registerBackgroundHandler());
   if (appInfo.get().platform() === 'android') {

@@ -68,6 +68,21 @@ export const test = base.extend<ShippedFixtures & ShippedOptions, { shippedServe
       document.addEventListener('securitypolicyviolation', (event) => {
         console.error(`Content Security Policy refused ${event.violatedDirective}: ${event.blockedURI}`);
       });
+      // An ion-* element drawn without its definition: a component the bundle left out.
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            for (const el of [node, ...node.querySelectorAll('*')]) {
+              const tag = el.localName;
+              if (tag.startsWith('ion-') && !customElements.get(tag))
+                setTimeout(() => {
+                  if (!customElements.get(tag))
+                    throw new Error(`<${tag}> is not defined in the shipped bundle`);
+                }, 0);
+            }
+          }
+      }).observe(document, { childList: true, subtree: true });
     });
     await use(async () => {
       await page.goto(`${APP_ORIGIN}/`);

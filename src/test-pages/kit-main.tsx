@@ -1,3 +1,4 @@
+import { watchUndefinedIonicElements } from '../ionicElementsCheck';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot } from 'react-dom/client';
@@ -13,6 +14,7 @@ import { SCREEN_DEMOS } from './screen-demos';
  * Screens the components open are stand-ins that show their route name and argument.
  */
 setupIonicReact({ mode: 'md' });
+watchUndefinedIonicElements();
 
 declare global {
   /** The kit page's navigator, for journeys. */
