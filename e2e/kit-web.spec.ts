@@ -8,6 +8,12 @@ const PAGE = `<!doctype html><html><body>
 <p><a href="javascript:document.body.innerHTML='hacked'">Run code</a></p>
 <p><a href="file:///etc/hosts">Device file</a></p>
 <p><a href="data:text/html,<b>data</b>">Data page</a></p>
+<p><a href="intent://scan/#Intent;scheme=zxing;package=com.example;end">Android intent</a></p>
+<p><a href="content://com.android.contacts/contacts">Contacts</a></p>
+<p><a href="filesystem:https://orvell.app/temporary/a.txt">File system</a></p>
+<p><a href="vbscript:msgbox(1)">Old script</a></p>
+<p><a href="view-source:https://orvell.app/">Page source</a></p>
+<script>document.body.dataset.ran = 'yes'</script>
 <p><a href="/kit/next.html">Next page</a></p>
 </body></html>`;
 
@@ -22,7 +28,7 @@ type WebFake = {
   emitNavigation(url: string): Promise<string>;
 };
 
-test('the page loads in a sandboxed frame; system links go to the system; code and device addresses are refused', async ({
+test('a page of the app origin loads without scripts; system links go to the system; every other scheme is refused', async ({
   page,
   standIn,
   openKit,
@@ -37,10 +43,12 @@ test('the page loads in a sandboxed frame; system links go to the system; code a
   await expect(page.getByTestId('web-page-progress')).toHaveCount(0);
   // The screen takes input once its opening transition has ended.
   await expect(page.getByTestId('web-page-host')).toHaveCSS('pointer-events', 'auto');
+  // Scripts and the app's own origin together could reach into the app.
   await expect(page.locator('iframe.web-page-frame')).toHaveAttribute(
     'sandbox',
-    'allow-scripts allow-same-origin allow-forms',
+    'allow-same-origin allow-forms',
   );
+  await expect(frame.locator('body')).not.toHaveAttribute('data-ran', 'yes');
 
   await frame.getByText('Call us').click();
   await frame.getByText('Mail us').click();
@@ -48,6 +56,8 @@ test('the page loads in a sandboxed frame; system links go to the system; code a
   await frame.getByText('Run code').click();
   await frame.getByText('Device file').click();
   await frame.getByText('Data page').click();
+  for (const name of ['Android intent', 'Contacts', 'File system', 'Old script', 'Page source'])
+    await frame.getByText(name).click();
   await page.waitForTimeout(300);
   await expect(frame.getByText('Event notice')).toBeVisible();
   expect(await launched(page)).toHaveLength(2);
@@ -63,10 +73,17 @@ test('the page loads in a sandboxed frame; system links go to the system; code a
       store: await fake.emitNavigation('market://details?id=app.orvell.vote'),
       web: await fake.emitNavigation('https://orvell.app/event/7'),
       chrome: await fake.emitNavigation('chrome://settings'),
+      intent: await fake.emitNavigation('intent://scan/#Intent;end'),
     };
   });
   // A store address goes to the system and the page stays; a refused scheme goes nowhere.
-  expect(answers).toEqual({ camera: false, store: 'cancel', web: 'allow', chrome: 'cancel' });
+  expect(answers).toEqual({
+    camera: false,
+    store: 'cancel',
+    web: 'allow',
+    chrome: 'cancel',
+    intent: 'cancel',
+  });
   expect(await launched(page)).toEqual([
     'tel:+821012345678',
     'mailto:help@orvell.app',
@@ -94,13 +111,31 @@ test('a page of another origin runs in a sandbox without device features', async
   await expect(frame).toHaveAttribute('allow', /camera 'none'; microphone 'none'; geolocation 'none'/);
 });
 
-test('an address that is not http or https is never loaded', async ({ page, openKit }) => {
-  await openKit('web', { link: 'javascript:alert(document.cookie)' });
-  await page.getByRole('button', { name: 'open the link' }).click();
-  await expect(page.getByText('Related link')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
-  const opened = await page.evaluate(
+const openedAddresses = (page: Page) =>
+  page.evaluate(
     () => (globalThis.__orvell?.fakes.webPage as { opened?: string[] } | undefined)?.opened ?? [],
   );
-  expect(opened).toEqual([]);
+
+test('an address that is not http or https is never loaded and the screen says so', async ({
+  page,
+  openKit,
+}) => {
+  await openKit('web', { link: 'intent://scan/#Intent;scheme=zxing;end' });
+  await page.getByRole('button', { name: 'open the link' }).click();
+  await expect(page.getByText('Related link')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('This link cannot be opened.');
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('web-page-progress')).toHaveCount(0);
+  expect(await openedAddresses(page)).toEqual([]);
+});
+
+test('an address typed without a scheme opens as https', async ({ page, openKit }) => {
+  await openKit('web', { link: 'example.invalid/post/1' });
+  await page.getByRole('button', { name: 'open the link' }).click();
+  await expect(page.locator('iframe.web-page-frame')).toHaveAttribute(
+    'src',
+    'https://example.invalid/post/1',
+  );
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await openedAddresses(page)).toEqual(['https://example.invalid/post/1']);
 });

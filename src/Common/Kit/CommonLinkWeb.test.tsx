@@ -51,6 +51,8 @@ describe('CommonLinkWeb', () => {
     ['javascript:alert(1)', 'cancel', []],
     ['file:///etc/hosts', 'cancel', []],
     ['data:text/html,hi', 'cancel', []],
+    ['intent://scan/#Intent;scheme=zxing;end', 'cancel', []],
+    ['content://media/external/images/1', 'cancel', []],
   ])('a navigation to %s is answered %s', async (url, policy, launched) => {
     await open('https://orvell.app/notice');
     expect(await page.emitNavigation(url)).toBe(policy);
@@ -62,11 +64,19 @@ describe('CommonLinkWeb', () => {
     expect(page.emitPermissionRequest(['camera', 'microphone'])).toBe(false);
   });
 
-  it.each([['javascript:alert(1)'], ['file:///sdcard/a.html'], ['www.example.com']])(
-    'never loads %s as its address',
+  it.each([['javascript:alert(1)'], ['file:///sdcard/a.html'], ['intent://scan/#Intent;end'], ['  ']])(
+    'never loads %j as its address, and says it cannot open it',
     async (link1) => {
       await open(link1);
       expect(page.opened).toEqual([]);
+      expect(screen.getByRole('alert')).toHaveTextContent('This link cannot be opened.');
+      expect(bar()).toBeNull();
     },
   );
+
+  it('reads an address without a scheme as https', async () => {
+    await open('www.example.com/post/1');
+    await waitFor(() => expect(page.opened).toEqual(['https://www.example.com/post/1']));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

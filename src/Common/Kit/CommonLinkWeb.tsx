@@ -10,18 +10,23 @@ import { useEffect, useRef, useState } from 'react';
 import { urlLauncher } from '../../Platform/UrlLauncher';
 import {
   decideNavigation,
-  isWebAddress,
   type NavigationActionPolicy,
+  toWebAddress,
   type WebViewController,
   webPage,
 } from '../../Platform/WebPage';
+import { useTexts } from '../Localizations/AppLocale';
+import { CommonLinkWebTexts as T } from './CommonLinkWeb.texts';
 import { commonColor } from './Common_Color';
 import { Custom_Appbar } from './Custom_Appbar';
 import { useNav, useOnPopped } from './Navigation';
 import './CommonLinkWeb.css';
 
 export interface CommonLinkWebProps {
-  /** The address to open, as the member typed it; only http and https addresses are loaded. */
+  /**
+   * The address to open, as the member typed it: one without a scheme is read as https; only http and
+   * https addresses are loaded.
+   */
   link1: string;
   /** Shown in the app bar. */
   title: string;
@@ -44,6 +49,8 @@ export async function onNavigation(url: string): Promise<NavigationActionPolicy>
 /** One web address shown inside the app under a title bar, with a loading bar and pull-to-refresh. */
 export function CommonLinkWeb({ link1, title }: CommonLinkWebProps) {
   const nav = useNav();
+  const t = useTexts();
+  const address = toWebAddress(link1);
   const host = useRef<HTMLDivElement>(null);
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const webViewController = useRef<WebViewController | undefined>(undefined);
@@ -55,8 +62,7 @@ export function CommonLinkWeb({ link1, title }: CommonLinkWebProps) {
 
   useEffect(() => {
     const el = host.current;
-    const address = link1.trim();
-    if (!el || !isWebAddress(address)) return;
+    if (!el || address === undefined) return;
     const endRefreshing = () => {
       void refresher.current?.complete();
     };
@@ -86,7 +92,7 @@ export function CommonLinkWeb({ link1, title }: CommonLinkWebProps) {
       controller.dispose();
       webViewController.current = undefined;
     };
-  }, [link1, nav]);
+  }, [address, nav]);
 
   const onRefresh = () => {
     const controller = webViewController.current;
@@ -102,14 +108,20 @@ export function CommonLinkWeb({ link1, title }: CommonLinkWebProps) {
         </IonRefresher>
         <div className="common-link-web-view">
           <div ref={host} className="common-link-web-host" data-testid="web-page-host" />
-          {progress < 1 && (
-            <div
-              className="common-link-web-progress"
-              data-progress={progress}
-              data-testid="web-page-progress"
-            >
-              <IonProgressBar value={progress} />
-            </div>
+          {address === undefined ? (
+            <p className="common-link-web-unusable" role="alert">
+              {t(T.unusable)}
+            </p>
+          ) : (
+            progress < 1 && (
+              <div
+                className="common-link-web-progress"
+                data-progress={progress}
+                data-testid="web-page-progress"
+              >
+                <IonProgressBar value={progress} />
+              </div>
+            )
           )}
         </div>
       </IonContent>

@@ -13,11 +13,11 @@ const DENIED_FEATURES = [
 ];
 
 /**
- * The browser build's web view: a sandboxed frame. The page runs its scripts but cannot navigate the
- * app or open windows, and gets none of the device features. A page of another origin cannot reach
- * the app, and its navigations cannot be seen from outside. A page of the app's own origin (which
- * serves nothing but the app) can be watched: its links are offered to the screen before they are
- * followed.
+ * The browser build's web view: a sandboxed frame. The page cannot navigate the app or open windows,
+ * and gets none of the device features. A page of another origin runs its scripts but cannot reach
+ * the app, and its navigations cannot be seen from outside. A page of the app's own origin never runs
+ * scripts (with both, it could reach into the app); it can be watched instead: its links are offered
+ * to the screen before they are followed.
  */
 export class FrameWebPage implements WebPage {
   readonly presentation = 'embedded' as const;
@@ -25,8 +25,6 @@ export class FrameWebPage implements WebPage {
 
   open(host: HTMLElement, url: string, options: WebPageOptions, events: WebPageEvents): WebViewController {
     const frame = document.createElement('iframe');
-    const sameOrigin = isSameOrigin(url);
-    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
     frame.setAttribute('allow', DENIED_FEATURES.map((f) => `${f} 'none'`).join('; '));
     frame.setAttribute('referrerpolicy', 'no-referrer');
     if (!options.mediaPlaybackRequiresUserAction)
@@ -36,8 +34,12 @@ export class FrameWebPage implements WebPage {
     let current: string | undefined = url;
     let detach: (() => void) | undefined;
 
+    let scripts = false;
     const load = (address: string) => {
       current = address;
+      // The flags count from the frame's next navigation on.
+      scripts = !isSameOrigin(address);
+      frame.setAttribute('sandbox', sandboxFor(scripts));
       events.onProgress?.(0);
       frame.src = address;
     };
@@ -45,14 +47,22 @@ export class FrameWebPage implements WebPage {
     frame.addEventListener('load', () => {
       detach?.();
       detach = undefined;
-      if (sameOrigin) {
-        try {
-          current = frame.contentWindow?.location.href ?? current;
-          const doc = frame.contentDocument;
-          if (doc) detach = this.watchLinks(doc, events, load);
-        } catch {
-          // The frame left the app's origin: its later navigations are its own.
+      let here: string | undefined;
+      try {
+        // Readable only while the frame shows a page of the app's own origin.
+        here = frame.contentWindow?.location.href;
+      } catch {
+        // Another origin: its navigations are its own.
+      }
+      if (here !== undefined && here !== 'about:blank') {
+        if (scripts) {
+          // A page of another origin led the frame into the app's origin: load it again without scripts.
+          load(here);
+          return;
         }
+        current = here;
+        const doc = frame.contentDocument;
+        if (doc) detach = this.watchLinks(doc, events, load);
       }
       events.onProgress?.(100);
       events.onLoadStop?.(current);
@@ -90,6 +100,11 @@ export class FrameWebPage implements WebPage {
     doc.addEventListener('click', onClick, true);
     return () => doc.removeEventListener('click', onClick, true);
   }
+}
+
+/** Never scripts and the app's origin together. */
+export function sandboxFor(scripts: boolean): string {
+  return scripts ? 'allow-scripts allow-same-origin allow-forms' : 'allow-same-origin allow-forms';
 }
 
 function isSameOrigin(url: string): boolean {

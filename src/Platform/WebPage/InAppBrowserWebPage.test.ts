@@ -74,6 +74,9 @@ describe('the phone web view', () => {
     ['javascript:alert(1)', 1],
     ['data:text/html,<b>x</b>', 1],
     ['file:///data/app/secret', 1],
+    ['intent://scan/#Intent;scheme=zxing;end', 1],
+    ['content://com.android.contacts/contacts', 1],
+    ['tel:+821012345678', 0],
     ['https://orvell.app/t/2', 0],
   ])('a navigation that ends at %s closes the view %i time(s)', async (url, closes) => {
     await openPage();

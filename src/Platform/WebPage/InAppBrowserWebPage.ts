@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { REFUSED_SCHEMES, schemeOf } from './navigationDecision';
+import { isRefusedScheme, schemeOf } from './navigationDecision';
 import type { WebPage, WebPageEvents, WebPageOptions, WebViewController } from './WebPage';
 
 type Plugin = typeof import('@capacitor/inappbrowser');
@@ -38,7 +38,7 @@ export class InAppBrowserWebPage implements WebPage {
           current = data.url ?? current;
           const scheme = data.url === undefined ? undefined : schemeOf(data.url);
           // The plugin rejects a close once no view is open (the second refused address of a redirect).
-          if (scheme !== undefined && REFUSED_SCHEMES.has(scheme)) InAppBrowser.close().catch(() => {});
+          if (scheme !== undefined && isRefusedScheme(scheme)) InAppBrowser.close().catch(() => {});
         }),
         await InAppBrowser.addListener('browserClosed', () => {
           if (!disposed) events.onClosed?.();

@@ -16,9 +16,10 @@ export type {
 export {
   decideNavigation,
   EXTERNAL_SCHEMES,
-  REFUSED_SCHEMES,
+  isRefusedScheme,
   isWebAddress,
   schemeOf,
+  toWebAddress,
 } from './navigationDecision';
 export type { NavigationDecision } from './navigationDecision';
 export { FakeWebPage } from './FakeWebPage';
