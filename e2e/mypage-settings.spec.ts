@@ -36,6 +36,10 @@ test.describe('settings of an English member', () => {
     expect(bodies(standIn, WRITE)[1]).toContain(
       '"alerT_TAG":false,"alerT_SOUND":true,"alerT_NOTICE":true,"alerT_BOARD":false,"alerT_COMMENT":true',
     );
+    // The text of a switch row takes no tap.
+    await page.getByText('My Comment', { exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(bodies(standIn, WRITE)).toHaveLength(3);
   });
 
   test('a held read keeps the controls inactive; a refused write brings the switch back', async ({

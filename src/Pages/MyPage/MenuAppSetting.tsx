@@ -208,34 +208,31 @@ export function MenuAppSetting() {
       <IonContent>
         <div className="settings-body">
           <div className="settings-row settings-bold">
+            <span>{t(T.push)}</span>
             <IonToggle
+              aria-label={t(T.push)}
               checked={s.alertTag}
               disabled={!ready}
-              justify="space-between"
               onIonChange={(e) => change({ type: 'master', value: e.detail.checked })}
-            >
-              {t(T.push)}
-            </IonToggle>
+            />
           </div>
           <div className="settings-row settings-indent">
+            <span>{t(T.myPost)}</span>
             <IonToggle
+              aria-label={t(T.myPost)}
               checked={s.alertBoard}
               disabled={!ready}
-              justify="space-between"
               onIonChange={(e) => change({ type: 'board', value: e.detail.checked })}
-            >
-              {t(T.myPost)}
-            </IonToggle>
+            />
           </div>
           <div className="settings-row settings-indent">
+            <span>{t(T.myComment)}</span>
             <IonToggle
+              aria-label={t(T.myComment)}
               checked={s.alertComment}
               disabled={!ready}
-              justify="space-between"
               onIonChange={(e) => change({ type: 'comment', value: e.detail.checked })}
-            >
-              {t(T.myComment)}
-            </IonToggle>
+            />
           </div>
           <div className="settings-row settings-bold settings-heading">{t(T.languageRegion)}</div>
           <div className="settings-row settings-indent">
