@@ -15,6 +15,7 @@ import { build } from 'vite';
 import { chromiumPath, standInConfig } from '../e2e/browser';
 import { type FakeServer, startFakeServer } from '../fake-server/server';
 import { benchCommentSheet } from './commentSheet';
+import { benchLongList } from './longList';
 import { benchTalkBoard } from './talkBoard';
 import { median, ratio } from './stats';
 
@@ -259,6 +260,13 @@ async function main(): Promise<void> {
       `Talk board of 5,000 posts scrolled at ${CPU_SLOWDOWN}× CPU throttling: ${talk.fps.toFixed(1)} fps, ` +
         `at most ${talk.maxMounted} tiles mounted; lazy pictures in 400 px boxes: ${talk.lazyPictures}.`,
     );
+    for (const rows of [500, 5000]) {
+      const list = await benchLongList(browser, app, rows);
+      console.log(
+        `Kit paged list of ${list.rows.toLocaleString('en')} rows scrolled end to end at ${CPU_SLOWDOWN}× CPU throttling: ` +
+          `${list.fps.toFixed(1)} fps, at most ${list.maxMounted} rows mounted.`,
+      );
+    }
   } finally {
     await browser.close();
     await app.close();
