@@ -1,16 +1,13 @@
 import { SessionInfo } from '../Common/SessionInfo';
 import { FaqList_Dto } from '../Model/FaqList_Dto';
-import { type JsonObject, int, listOf, nullable, object, readKey, text } from '../Model/JsonReader';
+import { type JsonObject, int, listOf, nullable, object, readKey, readPage, text } from '../Model/JsonReader';
 import { MyCommentList_Dto } from '../Model/MyCommentList_Dto';
 import { MyPageList_Dto } from '../Model/MyPageList_Dto';
 import { MyPageTalkList_Dto } from '../Model/MyPageTalkList_Dto';
 import { NoticeList_Dto } from '../Model/NoticeList_Dto';
 import { UserPushList_Dto } from '../Model/UserPushList_Dto';
 import { pictureFiles } from '../Platform/PictureFile';
-import { type Body, callServer, plainValue } from './Transport';
-
-/** A decoded answer handed to the caller as it came, numbers as plain numbers. */
-export type AnswerMap = Record<string, unknown>;
+import { type Body, callServer, plainValue, type AnswerMap } from './Transport';
 
 /** The answer as a map, after the operation has checked the keys it names. */
 function asMap(answer: JsonObject): AnswerMap {
@@ -18,20 +15,6 @@ function asMap(answer: JsonObject): AnswerMap {
 }
 
 const retVal = (answer: JsonObject): number => readKey(answer, 'ret_val', int);
-
-/**
- * One page of a list answer: a record per element of "list", in order. The top-level "total_count"
- * is only required once there is a record to copy it into.
- */
-function readPage<T>(
-  answer: JsonObject,
-  build: (total_count: number, json: unknown, where: string) => T,
-): T[] {
-  const list = readKey(answer, 'list', listOf(object));
-  if (list.length === 0) return [];
-  const total = readKey(answer, 'total_count', int);
-  return list.map((element, i) => build(total, element, `answer.list[${i}]`));
-}
 
 /** The body value of a profile field: "gender" goes as a number, every other key as text. */
 function profileValue(key: string, value: string): string | number {

@@ -1,12 +1,12 @@
 import { SessionInfo } from '../Common/SessionInfo';
 import { Apply_List_Dto } from '../Model/Apply_List_Dto';
-import { int, type JsonObject, listOf, nullable, object, readKey, text } from '../Model/JsonReader';
+import { int, type JsonObject, nullable, readKey, readPage, text } from '../Model/JsonReader';
 import { Point_Cert_Dto } from '../Model/Point_Cert_Dto';
 import { Point_List_Dto } from '../Model/Point_List_Dto';
 import { Point_Member_S_Dto } from '../Model/Point_Member_S_Dto';
 import { deviceInfo, type OsName } from '../Platform/DeviceInfo';
 import { lookUpPublicIp } from './PublicIp';
-import { callServer, plainValue } from './Transport';
+import { callServer, plainValue, type AnswerMap } from './Transport';
 
 /** Kinds of an earning, sent as "accruaL_LOCATION" and read back in the earning history. */
 export const AccrualLocation = {
@@ -31,9 +31,6 @@ export const AccrualLocation = {
   UNABLE: 'UNABLE',
 } as const;
 export type AccrualLocation = (typeof AccrualLocation)[keyof typeof AccrualLocation];
-
-/** A whole answer object handed to the caller, its values as plain JavaScript values. */
-export type AnswerMap = Readonly<Record<string, unknown>>;
 
 /**
  * The answer to an award request: the whole answer object, of which callers act on two values. An
@@ -103,17 +100,6 @@ function readAward(answer: JsonObject): PointAward {
 }
 
 const noAward = (): PointAward => ({ ret_val: -1, ret_point: 0 });
-
-/**
- * A list answer: one record per element of "list", each given the top-level value `copied`, which is
- * required only once there is a record to carry it.
- */
-function listWith<T>(answer: JsonObject, copied: string, build: (value: number, json: unknown) => T): T[] {
-  const list = readKey(answer, 'list', listOf(object));
-  if (list.length === 0) return [];
-  const value = readKey(answer, copied, int);
-  return list.map((json) => build(value, json));
-}
 
 const resultCode =
   (key: 'ret_val' | 'reT_VAL') =>
@@ -207,7 +193,7 @@ export class Aps_Point {
     return callServer({
       path: '/VO_Point/PointcertS',
       body: { useR_NO: SessionInfo.USER_NO },
-      read: (answer) => listWith(answer, 'reT_VAL', Point_Cert_Dto.fromJson),
+      read: (answer) => readPage(answer, Point_Cert_Dto.fromJson, 'reT_VAL'),
       otherStatus: () => [],
     });
   }
@@ -313,7 +299,7 @@ export class Aps_Point {
     return callServer({
       path: '/VO_Point/Pointmembers',
       body: { useR_NO: SessionInfo.USER_NO },
-      read: (answer) => listWith(answer, 'reT_VAL', Point_Member_S_Dto.fromJson),
+      read: (answer) => readPage(answer, Point_Member_S_Dto.fromJson, 'reT_VAL'),
       otherStatus: () => [],
     });
   }
@@ -336,7 +322,7 @@ export class Aps_Point {
         pagE_NO: pageNo,
         pagE_LENGTH: 20,
       },
-      read: (answer) => listWith(answer, 'total_count', Point_List_Dto.fromJson),
+      read: (answer) => readPage(answer, Point_List_Dto.fromJson),
       otherStatus: () => [],
     });
   }
@@ -353,7 +339,7 @@ export class Aps_Point {
         pagE_NO: pageNo,
         pagE_LENGTH: 20,
       },
-      read: (answer) => listWith(answer, 'total_count', Apply_List_Dto.fromJson),
+      read: (answer) => readPage(answer, Apply_List_Dto.fromJson),
       otherStatus: () => [],
     });
   }

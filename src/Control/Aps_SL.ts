@@ -7,16 +7,13 @@ import { DayWriteCount_Dto } from '../Model/DayWriteCount_Dto';
 import { int, type JsonObject, listOf, nullable, object, readKey, text } from '../Model/JsonReader';
 import { UserInfo_DTO } from '../Model/UserInfo_DTO';
 import { secureStore } from '../Platform/SecureStore';
-import { AnswerDecodeError, callServer, plainValue } from './Transport';
+import { AnswerDecodeError, callServer, plainValue, type AnswerMap } from './Transport';
 
 /** The sign-in's result: the server's code and the member number it named ("" when none). */
 export interface LoginResult {
   ret_val: number;
   ret_userno: string;
 }
-
-/** A decoded answer handed to the caller as it stands, for it to read the keys it needs. */
-export type AnswerMap = Readonly<Record<string, unknown>>;
 
 const retVal = (answer: JsonObject) => readKey(answer, 'ret_val', int);
 

@@ -1,6 +1,6 @@
 import { type Lang, pick, type Texts } from '../Common/Localizations/AppLocale';
 import { SessionInfo } from '../Common/SessionInfo';
-import { int, type JsonObject, listOf, object, readKey } from '../Model/JsonReader';
+import { int, readKey, readPage } from '../Model/JsonReader';
 import { TalkFormUserAction_Dto } from '../Model/TalkFormUserAction_Dto';
 import { TalkList_Dto } from '../Model/TalkList_Dto';
 import { TalkView_Dto } from '../Model/TalkView_Dto';
@@ -27,17 +27,6 @@ export const TALK_CATEGORIES: readonly { code: number; category: Texts }[] = [
 export function talkCategoryText(code: number, lang?: Lang): string {
   const entry = TALK_CATEGORIES.find((c) => c.code === code);
   return entry === undefined ? '' : pick(entry.category, lang);
-}
-
-/**
- * A talk list page. Its "total_count" is only required once the page holds a post: an empty page
- * may come without it and still reads as an empty list.
- */
-function readTalkPage(answer: JsonObject): TalkList_Dto[] {
-  const rows = readKey(answer, 'list', listOf(object));
-  if (rows.length === 0) return [];
-  const total_count = readKey(answer, 'total_count', int);
-  return rows.map((row, i) => TalkList_Dto.fromJson(total_count, row, `answer.list[${i}]`));
 }
 
 /** Server calls of the talk board: lists, one post, reactions and deletion. */
@@ -67,7 +56,7 @@ export class Aps_Talk {
         enD_DATE: end,
         pagE_NO: cursor,
       },
-      read: readTalkPage,
+      read: (answer) => readPage(answer, TalkList_Dto.fromJson),
       otherStatus: () => [],
     });
   }

@@ -169,6 +169,9 @@ function decodeAscii(bytes: Uint8Array): string {
   return decodeLatin1(bytes);
 }
 
+/** The result of an operation that answers with the server's map as it is (plain values). */
+export type AnswerMap = Readonly<Record<string, unknown>>;
+
 /** Turns a lossless answer value into plain JavaScript values (numbers as numbers), for map results. */
 export function plainValue(value: JsonValue): unknown {
   if (isLosslessNumber(value)) return Number(value.value);

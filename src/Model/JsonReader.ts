@@ -96,3 +96,19 @@ export function readKey<T>(obj: JsonObject, key: string, reader: Reader<T>, wher
 export function record<S extends Schema>(schema: S): Reader<FromSchema<S>> {
   return (value, where) => readFields(value, schema, where);
 }
+
+/**
+ * One page of a list answer: a record per element of "list", in order, each built with the page's
+ * whole number under `countKey` ("total_count" unless given), which is only required once there is
+ * a record to copy it into.
+ */
+export function readPage<T>(
+  answer: JsonObject,
+  build: (count: number, json: unknown, where: string) => T,
+  countKey = 'total_count',
+): T[] {
+  const list = readKey(answer, 'list', listOf(object));
+  if (list.length === 0) return [];
+  const count = readKey(answer, countKey, int);
+  return list.map((element, i) => build(count, element, `answer.list[${i}]`));
+}

@@ -10,7 +10,7 @@ describe('opening animation timeline', () => {
     [0, 0, 1],
     [1.0, 0, 1],
     [1.5, 0, 1],
-    [2.1, 10 * easeIn.transform(0.4), 0],
+    [2.1, 10 * easeIn(0.4), 0],
     [3.0, 10, 0],
     [4.0, 10, 0],
   ])('at %s s the hole is %s widths and the text opacity %s', (seconds, hole, opacity) => {
@@ -27,9 +27,9 @@ describe('opening animation timeline', () => {
 
   it('the curves are the standard ease-in and ease-out', () => {
     // Reference points of cubic-bezier(0.42, 0, 1, 1) and cubic-bezier(0, 0, 0.58, 1).
-    expect(easeIn.transform(0.5)).toBeCloseTo(0.3153, 3);
-    expect(easeOut.transform(0.5)).toBeCloseTo(0.6847, 3);
-    for (let x = 0; x <= 1; x += 0.05) expect(easeIn.transform(x)).toBeLessThanOrEqual(x + 1e-6);
+    expect(easeIn(0.5)).toBeCloseTo(0.3153, 3);
+    expect(easeOut(0.5)).toBeCloseTo(0.6847, 3);
+    for (let x = 0; x <= 1; x += 0.05) expect(easeIn(x)).toBeLessThanOrEqual(x + 1e-6);
   });
 });
 

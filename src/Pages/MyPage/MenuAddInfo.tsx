@@ -9,7 +9,8 @@ import { useNav } from '../../Common/Kit/Navigation';
 import { Toast } from '../../Common/Kit/Toast';
 import { pick, type Texts, useTexts } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
-import { Aps_MyPage, type AnswerMap } from '../../Control/Aps_MyPage';
+import { Aps_MyPage } from '../../Control/Aps_MyPage';
+import type { AnswerMap } from '../../Control/Transport';
 import { useAlive } from '../../Common/Kit/useScreenStore';
 import {
   EDUCATION_OPTIONS,

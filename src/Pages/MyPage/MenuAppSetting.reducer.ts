@@ -1,4 +1,4 @@
-import type { AnswerMap } from '../../Control/Aps_MyPage';
+import type { AnswerMap } from '../../Control/Transport';
 
 /** The member's settings as the server keeps them, one value per key. */
 export interface AppSettings {
