@@ -109,6 +109,24 @@ test.describe('official votes', () => {
   });
 });
 
+test('TOP shows once the list is scrolled past its first cards and jumps back to the first', async ({
+  page,
+  openKit,
+}) => {
+  // All countries: the eight official votes of the stand-in.
+  await openKit('officialvotes', { ...member, write: '' });
+  await expect(card(page, 33)).toBeVisible();
+  const top = page.getByRole('button', { name: 'TOP' });
+  await expect(top).toHaveCount(0);
+  await page.locator('.sticky-list-scroll').evaluate((el) => {
+    el.scrollTop = 3000;
+  });
+  await expect(top).toBeVisible();
+  await top.click();
+  await expect(top).toHaveCount(0);
+  await expect(card(page, 40)).toBeInViewport();
+});
+
 test.describe('answering an official vote', () => {
   test('select, move, confirm: the shares of the reply and the reward', async ({
     page,
