@@ -173,3 +173,68 @@ test('an announcement without a picture asks for none', async ({ page, openApp, 
   await expect(page.getByText('Обновление')).toBeVisible();
   await expect(page.locator('.notice-body img')).toHaveCount(0);
 });
+
+test.describe('own talk posts', () => {
+  test.use({ savedStore: savedSignIn() });
+  const TALKS = '/VO_MyPage/MypageTalkList';
+  const talks = (keys: number[], total: number) => ({
+    ret_val: 0,
+    total_count: total,
+    list: keys.map((talk_idx) => ({
+      talk_idx,
+      category: '자유',
+      title: `Talk ${talk_idx}`,
+      contents: '',
+      image: '',
+      count_view: 1,
+      count_like: 0,
+      count_dislike: 0,
+      count_comment: 0,
+      nick_name: 'SamLee',
+      profile_image: '',
+    })),
+  });
+
+  test('the loading bar stays 3 s before the next page', async ({ page, openApp, standIn }) => {
+    standIn.script(at(TALKS), {
+      json: talks([30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16], 20),
+      once: true,
+    });
+    await openSignedIn(page, openApp, '/MyTalkList');
+    await expect(page.getByText('Talk 30')).toBeVisible();
+    await scrollToEnd(page);
+    await expect(page.getByText('Data Loading...')).toBeVisible();
+    await page.waitForTimeout(2200);
+    await expect(page.getByText('Data Loading...')).toBeVisible();
+    expect(bodies(standIn, TALKS)).toHaveLength(1);
+    await expect.poll(() => bodies(standIn, TALKS).length, { timeout: 5000 }).toBe(2);
+    expect(bodies(standIn, TALKS)[1]).toBe('{"useR_NO":"10003","pagE_NO":16}');
+  });
+
+  test('"Create Forum" at 3 of 3 shows the alert; at 2 of 3 it opens the writing form', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    standIn.script(at(TALKS), { json: { ret_val: 0, total_count: 0, list: [] } });
+    const counts = (talk: number) => ({
+      json: {
+        talK_COUNT: talk,
+        talK_MAX_COUNT: 3,
+        surveY_COUNT: 0,
+        surveY_MAX_COUNT: 2,
+        ret_val: 0,
+        reason: '',
+      },
+      once: true,
+    });
+    await openSignedIn(page, openApp, '/MyTalkList');
+    standIn.script(at('/Vo_Common/Writecheck'), counts(3));
+    await page.getByRole('button', { name: 'Create Forum' }).click();
+    await expect(page.getByText('You can only make 3 post(s) per day.')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    standIn.script(at('/Vo_Common/Writecheck'), counts(2));
+    await page.getByRole('button', { name: 'Create Forum' }).click();
+    await expect.poll(async () => (await stack(page)).length).toBe(3);
+  });
+});
