@@ -20,7 +20,7 @@ function comment(n: number, over: Record<string, unknown> = {}) {
     second_idx: 0,
     comment: `comment ${n}`,
     regdate: '2026-12-20T08:30:00',
-    count_like: 20 - n,
+    count_like: n === 6 ? 30 : 21 - n,
     count_dislike: 0,
     count_report: 0,
     count_comment: 0,
@@ -73,8 +73,9 @@ test('the preview asks for the first page, draws it bottom-up, and ranks the mos
 
   await page.getByRole('button', { name: 'sort LIKE' }).click();
   await expect.poll(() => bodies(standIn, LIST).map((b) => b.sort)).toEqual(['DATE', 'LIKE']);
-  // Rows 1 to 5 have 19 to 15 likes: the fifth has too few for a badge.
-  await expect(preview(page).getByTestId('comment-rank')).toHaveText(['4', '3', '2', '1']);
+  // Rows 1 to 5 have 20 to 16 likes and show badges 1 to 5 (the lowest is 1); row 6 has 30 likes but
+  // stands at position 5.
+  await expect(preview(page).getByTestId('comment-rank')).toHaveText(['5', '4', '3', '2', '1']);
 });
 
 test('a like pushes to the writer, the thumbs wait 3 s, a failed like lets taps through again', async ({
