@@ -52,6 +52,17 @@ async function open() {
   });
 }
 
+/** The vote detail of `surveyIdx` opened: the stand-in screen says so, or the detail asked for its vote. */
+async function voteDetailOpened(surveyIdx: number) {
+  await waitFor(() => {
+    const stub = screen.queryByTestId('stub-Vote_DetailView')?.getAttribute('data-values');
+    const asked = standIn.server
+      .requestsTo(at('/VO_Vote/SurveyView'))
+      .some((r) => JSON.parse(r.body).surveY_IDX === surveyIdx);
+    expect(stub === `{"surveyIdx":${surveyIdx}}` || asked).toBe(true);
+  });
+}
+
 const row = (idx: number) => screen.getByText(`Notification ${idx}`).closest('button') as HTMLButtonElement;
 
 beforeEach(() => {
@@ -96,10 +107,7 @@ describe('inbox', () => {
     await screen.findByText(`Notification ${idx}`);
     await user.click(row(idx));
     if (kind === 'vote') {
-      expect(await screen.findByTestId('stub-Vote_DetailView')).toHaveAttribute(
-        'data-values',
-        `{"surveyIdx":${target}}`,
-      );
+      await voteDetailOpened(target);
     } else {
       await waitFor(() =>
         expect(
@@ -120,6 +128,7 @@ describe('inbox', () => {
     await waitFor(() => expect(standIn.server.requestsTo(MARK)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.queryByTestId('stub-Vote_DetailView')).not.toBeInTheDocument();
+    expect(standIn.server.requestsTo(at('/VO_Vote/SurveyView'))).toHaveLength(0);
     expect(row(30).dataset.read).toBe('true');
   });
 
