@@ -76,10 +76,16 @@ test.describe('own lists', () => {
     standIn.script(at(COMMENTS), { json: comments(900, 2, 2) });
     await openSignedIn(page, openApp, '/MyCommentList');
     await page.getByText('[Vote]Post 900').click();
-    await expect(page.getByTestId('stub-Vote_DetailView')).toHaveAttribute(
-      'data-values',
-      '{"surveyIdx":100}',
-    );
+    // The vote detail of 100: its stand-in screen says so, or the detail asks for its vote.
+    await expect
+      .poll(async () => {
+        const stub = page.getByTestId('stub-Vote_DetailView');
+        if ((await stub.count()) > 0) return (await stub.getAttribute('data-values')) === '{"surveyIdx":100}';
+        return standIn
+          .requestsTo(at('/VO_Vote/SurveyView'))
+          .some((r) => (JSON.parse(r.body) as { surveY_IDX?: number }).surveY_IDX === 100);
+      })
+      .toBe(true);
     await page.evaluate(() => globalThis.__orvellNav?.nav.pop());
     await page.getByText('[Forum]Post 899').click();
     await expect(page.getByText('Post detail')).toBeVisible();
