@@ -39,6 +39,15 @@ async function openSignUp(page: Page, openApp: () => Promise<void>): Promise<Loc
   return signUp(page);
 }
 
+/** Starts the app from the invitation link, which opens sign-up by itself. */
+async function openByInvitation(page: Page, openApp: () => Promise<void>): Promise<Locator> {
+  await page.addInitScript((link) => {
+    (globalThis as Record<string, unknown>).__ORVELL_TEST_LAUNCH_URL__ = link;
+  }, INVITE);
+  await openApp();
+  return signUp(page);
+}
+
 async function fillPage1(screen: Locator, email = EMAIL) {
   await screen.getByPlaceholder('Nickname').fill('Лена');
   await screen.getByPlaceholder('Email(Username)').fill(email);
@@ -67,11 +76,7 @@ test('an invitation link leads through both pages to a signed-in member on the h
   openApp,
   standIn,
 }) => {
-  await page.addInitScript((link) => {
-    (globalThis as Record<string, unknown>).__ORVELL_TEST_LAUNCH_URL__ = link;
-  }, INVITE);
-  await openApp();
-  const screen = signUp(page);
+  const screen = await openByInvitation(page, openApp);
   // The link opens sign-up by itself, above the sign-in screen.
   await expect(screen.getByPlaceholder('Nickname')).toBeVisible();
   expect(await stack(page)).toEqual(['/LoginScreen', 'SignUp']);
@@ -122,6 +127,36 @@ test('an invitation link leads through both pages to a signed-in member on the h
       '/Vo_Common/Pointlogi {"useR_NO":"10100","point":500,"note":"[SignUp] 500 ORVT earned","ipaddress":"203.0.113.57","device":""}',
     ].sort(),
   );
+});
+
+test('an invited member who leaves for the mailed code comes back to the same sign-up', async ({
+  page,
+  openApp,
+}) => {
+  const screen = await openByInvitation(page, openApp);
+  await screen.getByPlaceholder('Nickname').fill('Лена');
+  await screen.getByPlaceholder('Email(Username)').fill(EMAIL);
+  // Back from the mail app: the start link is reported again (and on iOS the last link received).
+  await page.evaluate((link) => {
+    const fake = globalThis.__orvell!.fakes.appLinks as { resume(): void; openLink(u: string): void };
+    fake.resume();
+    fake.openLink(link);
+  }, INVITE);
+  await page.waitForTimeout(1_200);
+  expect(await stack(page)).toEqual(['/LoginScreen', 'SignUp']);
+  await expect(screen.getByPlaceholder('Nickname')).toHaveValue('Лена');
+  await expect(screen.getByPlaceholder('Email(Username)')).toHaveValue(EMAIL);
+  // Another invitation while this sign-up is open opens nothing either.
+  await page.evaluate(
+    (link) => {
+      (globalThis.__orvell!.fakes.appLinks as { openLink(u: string): void }).openLink(link);
+    },
+    INVITE.replace('MJK7Q2XA', 'QQ88ZZ11'),
+  );
+  await page.waitForTimeout(1_200);
+  expect(await stack(page)).toEqual(['/LoginScreen', 'SignUp']);
+  await fillPage1(screen);
+  await expect(screen.getByPlaceholder('Referral Code', { exact: true })).toHaveValue('MJK7Q2XA');
 });
 
 test('an e-mail already registered is refused under the e-mail field and page 2 does not open', async ({

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Nav, NavigationRoot } from '../../Common/Kit/Navigation';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { FakeAppLinks, appLinks } from '../../Platform/AppLinks';
-import { INVITE_DELAY_MS, useInviteLinkIntake } from './InviteLinkIntake';
+import { INVITE_DELAY_MS, invitationMemory, useInviteLinkIntake } from './InviteLinkIntake';
 
 const LINK =
   'https://orvell.app/invitefriend/?invitecode=MJK7Q2XA&inviteuserno=10001&invitephone=01012345678';
@@ -47,6 +47,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   links = new FakeAppLinks();
   appLinks.set(links);
+  invitationMemory.reset();
   if (globalThis.__orvellNav) globalThis.__orvellNav.requests.length = 0;
 });
 afterEach(() => {
@@ -85,14 +86,49 @@ describe('the invitation link intake', () => {
     expect(push.mock.calls[0]?.[1]).toEqual({ _isSocialSignup: false, inviteCode: '' });
   });
 
-  it('each return to the foreground reads the start link again, with one running-link listener', async () => {
+  it('a link opens sign-up once: returning to the foreground with it opens nothing, one listener stays', async () => {
     links.launch = LINK;
     await mount();
     await elapse(INVITE_DELAY_MS + 10);
     links.resume();
+    links.resume();
+    // On iOS the last link received is reported again as well.
+    links.openLink(LINK);
     await elapse(INVITE_DELAY_MS + 10);
-    expect(names()).toEqual(['/LoginScreen', 'SignUp', 'SignUp']);
+    expect(names()).toEqual(['/LoginScreen', 'SignUp']);
     expect(links.linkListenerCount).toBe(1);
+    // Closed and reported again: it has had its sign-up.
+    act(() => nav.pop());
+    links.resume();
+    await elapse(INVITE_DELAY_MS + 10);
+    expect(names()).toEqual(['/LoginScreen']);
+  });
+
+  it('two runs that both read the start link before the delay open one sign-up', async () => {
+    links.launch = LINK;
+    await mount();
+    links.resume();
+    await elapse(INVITE_DELAY_MS + 10);
+    expect(signUps()).toBe(1);
+  });
+
+  it('a new link while a sign-up from a link is open opens nothing, then or after it closed', async () => {
+    links.launch = LINK;
+    await mount();
+    await elapse(INVITE_DELAY_MS + 10);
+    const other = LINK.replace('MJK7Q2XA', 'QQ88ZZ11');
+    links.openLink(other);
+    await elapse(INVITE_DELAY_MS + 10);
+    expect(names()).toEqual(['/LoginScreen', 'SignUp']);
+    act(() => nav.pop());
+    links.openLink(other);
+    await elapse(INVITE_DELAY_MS + 10);
+    expect(names()).toEqual(['/LoginScreen']);
+    // Another link once no sign-up from a link is open does open one.
+    const push = vi.spyOn(nav, 'push');
+    links.openLink(LINK.replace('MJK7Q2XA', 'ABCDEF12'));
+    await elapse(INVITE_DELAY_MS + 10);
+    expect(push.mock.calls[0]?.[1]).toEqual({ _isSocialSignup: false, inviteCode: 'ABCDEF12' });
   });
 
   it('nothing opens while a member is signed in (the sign-in screen left beneath the home route)', async () => {

@@ -29,9 +29,26 @@ export function readInvitation(link: string, linkDomain: string): { inviteCode: 
 }
 
 /**
- * A link for the intake: after the delay, sign-up opens with its code above the sign-in screen. Nothing
- * opens while a member is signed in: after a sign-up the sign-in screen stays beneath the home route,
- * and a return to the foreground would otherwise open sign-up again.
+ * What the intake remembers for the life of the process: the links that have opened sign-up, and
+ * whether a sign-up opened from a link is still open.
+ */
+export const invitationMemory = {
+  used: new Set<string>(),
+  signUpOpen: false,
+  /** Forgets everything (a new process, in tests). */
+  reset(): void {
+    this.used.clear();
+    this.signUpOpen = false;
+  },
+};
+
+/**
+ * A link for the intake: after the delay, sign-up opens with its code above the sign-in screen. Each
+ * link opens it once per process: the start link is reported again at every return to the foreground
+ * (and on iOS the last link received), and the sign-up in progress must not get a fresh, empty one
+ * stacked on it. A link that arrives while a sign-up from a link is open opens nothing either, then or
+ * later: the open one keeps what was typed. Nothing opens while a member is signed in: after a sign-up
+ * the sign-in screen stays beneath the home route.
  */
 export function handleDynamicLink(
   link: string,
@@ -40,10 +57,16 @@ export function handleDynamicLink(
   timers: Set<ReturnType<typeof setTimeout>>,
 ): void {
   const invitation = readInvitation(link, Config().LINK_DOMAIN);
+  if (!invitation || invitationMemory.used.has(link)) return;
   const timer = setTimeout(() => {
     timers.delete(timer);
-    if (!invitation || !isAlive() || SessionInfo.USER_NO !== '') return;
-    void nav.push(SignUpScreen, { _isSocialSignup: false, inviteCode: invitation.inviteCode });
+    if (!isAlive() || SessionInfo.USER_NO !== '' || invitationMemory.used.has(link)) return;
+    invitationMemory.used.add(link);
+    if (invitationMemory.signUpOpen) return;
+    invitationMemory.signUpOpen = true;
+    void nav.push(SignUpScreen, { _isSocialSignup: false, inviteCode: invitation.inviteCode }).finally(() => {
+      invitationMemory.signUpOpen = false;
+    });
   }, INVITE_DELAY_MS);
   timers.add(timer);
 }
@@ -51,7 +74,8 @@ export function handleDynamicLink(
 /**
  * The sign-in screen's intake of invitation links, for as long as the screen exists: the link that
  * started the app, links that reach the running app, and, each time the app returns to the foreground,
- * the start link again. The links are never logged: they carry the inviter's phone number.
+ * the start link again (which opens nothing once it has opened sign-up). The links are never logged:
+ * they carry the inviter's phone number.
  */
 export function useInviteLinkIntake(): void {
   const nav = useNav();
