@@ -96,6 +96,44 @@ describe('SplashFlow', () => {
     expect(h.watching()).toBe(false);
   });
 
+  it('without a saved sign-in opens sign-in without waiting for a token that does not come', async () => {
+    const h = harness({ getToken: () => new Promise<string | undefined>(() => {}) });
+    h.flow.start();
+    await settle();
+    expect(h.routes).toEqual([['/LoginScreen', 'splash']]);
+  });
+
+  it('asks for the token and the saved sign-in while the version is looked up, and signs in after it', async () => {
+    const version = deferred<VersionStatus | undefined>();
+    const token = deferred<string | undefined>();
+    const asked: string[] = [];
+    const h = harness({
+      versionStatus: () => {
+        asked.push('version');
+        return version.promise;
+      },
+      getToken: () => {
+        asked.push('token');
+        return token.promise;
+      },
+      readStore: async () => {
+        asked.push('store');
+        return { EMAILID: 'a@b.co', PASSWORD: 'p' };
+      },
+    });
+    h.flow.start();
+    await settle();
+    // A slow token holds up nothing: the version lookup went out at once, beside the store read.
+    expect(asked.sort()).toEqual(['store', 'token', 'version']);
+    token.resolve('late-token');
+    await settle();
+    expect(h.signIns).toEqual([]);
+    version.resolve(new VersionStatus('1.0.4', '1.0.4', 'https://store/app'));
+    await settle();
+    expect(h.signIns).toEqual([['a@b.co', 'p', 'late-token', 0, '', '/VO_SL/Login']]);
+    expect(h.routes).toEqual([['/HomeScreen', 'splash']]);
+  });
+
   it('signs a saved Google member in with kind 1 and the social id, then opens home', async () => {
     const h = harness({
       readStore: async () => ({

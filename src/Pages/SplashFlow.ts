@@ -46,6 +46,12 @@ export function readMaintenance(
   return { flag, text: typeof text === 'string' ? text : '' };
 }
 
+/** The same promise, marked as handled: a failure is met where it is awaited, perhaps never. */
+function settled<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => {});
+  return promise;
+}
+
 function parseSocialType(value: string): number {
   if (!/^[+-]?\d+$/.test(value)) throw new Error('saved sign-in kind is not a whole number');
   return Number.parseInt(value, 10);
@@ -68,6 +74,8 @@ export class SplashFlow {
   private mounted = false;
   private stopWatch: (() => void) | undefined;
   private dialog: { close(): void } | undefined;
+  /** The token and the saved sign-in, asked for at the start and joined where the sign-in needs them. */
+  private early: { token: Promise<string | undefined>; saved: Promise<Record<string, string>> } | undefined;
 
   constructor(private readonly deps: SplashDeps) {}
 
@@ -80,6 +88,9 @@ export class SplashFlow {
     this.mounted = true;
     if (this.started) return;
     this.started = true;
+    // Nothing of these depends on the maintenance flag or the version offer, so they run while those
+    // are decided; only the sign-in step waits for them. The store only reads here.
+    this.early = { token: settled(this.deps.getToken()), saved: settled(this.deps.readStore()) };
     void this.navigationPage(0, '');
     this.stopWatch = this.deps.watchMaintenance(
       (documents) => {
@@ -144,9 +155,8 @@ export class SplashFlow {
   async page_Load(): Promise<void> {
     try {
       this.deps.installPushListener();
-      this.userToken = (await this.deps.getToken()) ?? '';
-      if (this.left) return;
-      const saved = await this.deps.readStore();
+      const early = this.early ?? { token: this.deps.getToken(), saved: this.deps.readStore() };
+      const saved = await early.saved;
       if (this.left) return;
       let password = '';
       const email = saved[SecureKey.EMAILID];
@@ -157,10 +167,13 @@ export class SplashFlow {
       if (savedPassword !== undefined) password = savedPassword;
       if (socialType !== undefined) SessionInfo.SOCIALTYPE = parseSocialType(socialType);
       if (socialId !== undefined) SessionInfo.SOCIALUID = socialId;
+      // Without a saved sign-in nothing is sent, so the token (which may be slow to come) is not awaited.
       if (SessionInfo.EMAILID === '') {
         this.leave('/LoginScreen', 'splash');
         return;
       }
+      this.userToken = (await early.token) ?? '';
+      if (this.left) return;
       const retVal = await this.deps.signIn(
         SessionInfo.EMAILID,
         password,
