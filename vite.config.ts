@@ -85,6 +85,11 @@ function noTestCode(): Plugin {
  */
 const IONIC_COMPONENTS = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
+/** The tree-shaking of every build (the bench builds its bare Ionic page with it too). */
+export const ionicTreeShaking = {
+  moduleSideEffects: [{ test: IONIC_COMPONENTS, sideEffects: false }],
+};
+
 // `vite build` makes the bundle Capacitor ships; `--mode test` the browser build of the journeys
 // (platform fakes and the test hook on; see src/Config.ts).
 export default defineConfig(({ mode }) => ({
@@ -95,7 +100,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode === 'test',
     rollupOptions: {
       ...bundleOptions(mode),
-      treeshake: { moduleSideEffects: [{ test: IONIC_COMPONENTS, sideEffects: false }] },
+      treeshake: ionicTreeShaking,
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registeredPluginDouble } from '../../test/pluginDouble';
 import { DeviceNetworkCheck } from './DeviceNetworkCheck';
 
@@ -9,7 +10,11 @@ vi.mock('@capacitor/network', async () => {
 
 const network = registeredPluginDouble('Network');
 
-describe('the start-up network check', () => {
+describe('the start-up network check on a phone', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  });
+
   it.each([
     [{ connected: true, connectionType: 'wifi' }, 'connected'],
     [{ connected: true, connectionType: 'unknown' }, 'connected'],
@@ -30,5 +35,17 @@ describe('the start-up network check', () => {
     await expect(new DeviceNetworkCheck(30).check('api.orvell.app')).rejects.toThrow(
       'no connection state within 30 ms',
     );
+  });
+});
+
+describe('the start-up network check in a browser', () => {
+  it.each([
+    [true, 'connected'],
+    [false, 'networkError'],
+  ])('online %s is %s, without the plugin', async (online, expected) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const before = network.calls.length;
+    await expect(new DeviceNetworkCheck().check('api.orvell.app')).resolves.toBe(expected);
+    expect(network.calls.length).toBe(before);
   });
 });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { lazyPlugin } from '../lazyPlugin';
 import type { NetworkCheck, NetworkCheckResult } from './NetworkCheck';
 
@@ -22,6 +23,8 @@ export class DeviceNetworkCheck implements NetworkCheck {
 
   async check(host: string): Promise<NetworkCheckResult> {
     if (host.trim() === '') return 'noAddress';
+    // The plugin's browser form reads the same flag, after two downloads on the start path.
+    if (!Capacitor.isNativePlatform()) return navigator.onLine ? 'connected' : 'networkError';
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => {
       timer = setTimeout(
