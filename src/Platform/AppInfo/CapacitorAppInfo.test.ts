@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registeredPluginDouble } from '../../test/pluginDouble';
 import { CapacitorAppInfo } from './CapacitorAppInfo';
 
@@ -20,10 +20,6 @@ const app = registeredPluginDouble('App', {
 const device = registeredPluginDouble('Device', { getLanguageTag: async () => ({ value: 'ko-KR' }) });
 
 describe('the app and device on a phone', () => {
-  beforeEach(() => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-  });
-
   it('reads the installed version and the locale in the underscore form, and closes the app', async () => {
     const info = new CapacitorAppInfo();
     await expect(info.installedVersion()).resolves.toBe('1.0.4');

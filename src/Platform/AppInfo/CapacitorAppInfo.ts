@@ -8,7 +8,7 @@ interface BackButtonEventDetail {
 /** Above Ionic's own overlays (100), so the app's navigation decides what Back does. */
 const BACK_PRIORITY = 110;
 
-/** The app and device plugins; in the browser the web's own answers. */
+/** On a phone: the app and device plugins. */
 export class CapacitorAppInfo implements AppInfo {
   platform(): PlatformName {
     const name = Capacitor.getPlatform();
@@ -16,24 +16,17 @@ export class CapacitorAppInfo implements AppInfo {
   }
 
   async installedVersion(): Promise<string> {
-    if (!Capacitor.isNativePlatform()) return '';
     const { App } = await import('@capacitor/app');
     return (await App.getInfo()).version;
   }
 
   async deviceLocale(): Promise<string | undefined> {
-    if (!Capacitor.isNativePlatform())
-      return navigator.language ? underscoreLocale(navigator.language) : undefined;
     const { Device } = await import('@capacitor/device');
     const { value } = await Device.getLanguageTag();
     return value ? underscoreLocale(value) : undefined;
   }
 
   async exit(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
-      window.close();
-      return;
-    }
     const { App } = await import('@capacitor/app');
     await App.exitApp();
   }
@@ -62,5 +55,20 @@ export class CapacitorAppInfo implements AppInfo {
       document.removeEventListener('ionBackButton', onIonBack);
       remove?.();
     };
+  }
+}
+
+/** In a browser: no installed version, the browser's language, and closing the window. */
+export class WebAppInfo extends CapacitorAppInfo {
+  override async installedVersion(): Promise<string> {
+    return '';
+  }
+
+  override async deviceLocale(): Promise<string | undefined> {
+    return navigator.language ? underscoreLocale(navigator.language) : undefined;
+  }
+
+  override async exit(): Promise<void> {
+    window.close();
   }
 }

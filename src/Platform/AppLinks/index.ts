@@ -8,6 +8,7 @@ export type { AppLinks } from './AppLinks';
 export { FakeAppLinks } from './FakeAppLinks';
 
 export const appLinks = defineService<AppLinks>('appLinks', {
-  real: () => new CapacitorAppLinks(),
+  native: () => new CapacitorAppLinks(),
+  web: () => new CapacitorAppLinks(),
   fake: TEST_BUILD ? () => new FakeAppLinks() : undefined,
 });

@@ -8,6 +8,7 @@ export type { Clipboard } from './Clipboard';
 export { FakeClipboard } from './FakeClipboard';
 
 export const clipboard = defineService<Clipboard>('clipboard', {
-  real: () => new CapacitorClipboard(),
+  native: () => new CapacitorClipboard(),
+  web: () => new CapacitorClipboard(),
   fake: TEST_BUILD ? () => new FakeClipboard() : undefined,
 });

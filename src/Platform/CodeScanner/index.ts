@@ -9,6 +9,7 @@ export { SCAN_CANCELLED } from './CodeScanner';
 export { FakeCodeScanner } from './FakeCodeScanner';
 
 export const codeScanner = defineService<CodeScanner>('codeScanner', {
-  real: () => new MlkitCodeScanner(),
+  native: () => new MlkitCodeScanner(),
+  web: () => new MlkitCodeScanner(),
   fake: TEST_BUILD ? () => new FakeCodeScanner() : undefined,
 });

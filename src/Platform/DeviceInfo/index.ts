@@ -8,6 +8,7 @@ export type { DeviceInfo, OsName } from './DeviceInfo';
 export { FakeDeviceInfo } from './FakeDeviceInfo';
 
 export const deviceInfo = defineService<DeviceInfo>('deviceInfo', {
-  real: () => new CapacitorDeviceInfo(),
+  native: () => new CapacitorDeviceInfo(),
+  web: () => new CapacitorDeviceInfo(),
   fake: TEST_BUILD ? () => new FakeDeviceInfo() : undefined,
 });

@@ -8,6 +8,7 @@ export type { FirebaseApp, FirebaseSettings } from './FirebaseApp';
 export { FakeFirebaseApp } from './FakeFirebaseApp';
 
 export const firebaseApp = defineService<FirebaseApp>('firebaseApp', {
-  real: () => new SdkFirebaseApp(),
+  native: () => new SdkFirebaseApp(),
+  web: () => new SdkFirebaseApp(),
   fake: TEST_BUILD ? () => new FakeFirebaseApp() : undefined,
 });

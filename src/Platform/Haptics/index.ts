@@ -8,6 +8,7 @@ export type { Haptics } from './Haptics';
 export { FakeHaptics } from './FakeHaptics';
 
 export const haptics = defineService<Haptics>('haptics', {
-  real: () => new CapacitorHaptics(),
+  native: () => new CapacitorHaptics(),
+  web: () => new CapacitorHaptics(),
   fake: TEST_BUILD ? () => new FakeHaptics() : undefined,
 });

@@ -1,5 +1,4 @@
 import { TEST_BUILD } from '../../Config';
-import { Capacitor } from '@capacitor/core';
 import { defineService } from '../registry';
 import { CapacitorHttpClient } from './CapacitorHttpClient';
 import { FetchHttpClient } from './FetchHttpClient';
@@ -10,6 +9,7 @@ export { HttpTimeoutError } from './HttpClient';
 
 /** Native HTTP on phones; `fetch` in the browser build and in tests (against the stand-in server). */
 export const httpClient = defineService<HttpClient>('http', {
-  real: () => (Capacitor.isNativePlatform() ? new CapacitorHttpClient() : new FetchHttpClient()),
+  native: () => new CapacitorHttpClient(),
+  web: () => new FetchHttpClient(),
   fake: TEST_BUILD ? () => new FetchHttpClient() : undefined,
 });

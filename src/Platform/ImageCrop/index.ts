@@ -9,6 +9,7 @@ export { areaPixels, sampleFactor } from './ImageCrop';
 export { FakeImageCrop } from './FakeImageCrop';
 
 export const imageCrop = defineService<ImageCrop>('imageCrop', {
-  real: () => new CanvasImageCrop(),
+  native: () => new CanvasImageCrop(),
+  web: () => new CanvasImageCrop(),
   fake: TEST_BUILD ? () => new FakeImageCrop() : undefined,
 });

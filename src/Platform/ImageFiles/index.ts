@@ -10,6 +10,7 @@ export { FakeImageFiles } from './FakeImageFiles';
 export { WebImageFiles } from './WebImageFiles';
 
 export const imageFiles = defineService<ImageFiles>('imageFiles', {
-  real: () => new WebImageFiles(),
+  native: () => new WebImageFiles(),
+  web: () => new WebImageFiles(),
   fake: TEST_BUILD ? () => new FakeImageFiles() : undefined,
 });

@@ -9,6 +9,7 @@ export { FakeLocalNotifications } from './FakeLocalNotifications';
 
 /** The one process-wide local-notifications instance, created on first use. */
 export const localNotifications = defineService<LocalNotifications>('localNotifications', {
-  real: () => new CapacitorLocalNotifications(),
+  native: () => new CapacitorLocalNotifications(),
+  web: () => new CapacitorLocalNotifications(),
   fake: TEST_BUILD ? () => new FakeLocalNotifications() : undefined,
 });

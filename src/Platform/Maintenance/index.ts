@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { FakeMaintenanceFeed } from './FakeMaintenanceFeed';
@@ -17,7 +16,7 @@ declare global {
 
 /** The native SDK on phones (configured by the platform files); the web SDK in the browser. */
 export const maintenanceFeed = defineService<MaintenanceFeed>('maintenanceFeed', {
-  real: () =>
-    Capacitor.isNativePlatform() ? new NativeFirestoreMaintenanceFeed() : new FirestoreMaintenanceFeed(),
+  native: () => new NativeFirestoreMaintenanceFeed(),
+  web: () => new FirestoreMaintenanceFeed(),
   fake: TEST_BUILD ? () => new FakeMaintenanceFeed(globalThis.__ORVELL_TEST_MAINTENANCE__) : undefined,
 });

@@ -9,6 +9,7 @@ export { FakePushMessaging } from './FakePushMessaging';
 
 /** Cloud Messaging of the default Firebase app. */
 export const pushMessaging = defineService<PushMessaging>('pushMessaging', {
-  real: () => new CapacitorPushMessaging(),
+  native: () => new CapacitorPushMessaging(),
+  web: () => new CapacitorPushMessaging(),
   fake: TEST_BUILD ? () => new FakePushMessaging(globalThis.__ORVELL_TEST_PUSH__) : undefined,
 });

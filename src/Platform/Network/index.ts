@@ -8,6 +8,7 @@ export type { NetworkCheck, NetworkCheckResult } from './NetworkCheck';
 export { FakeNetworkCheck } from './FakeNetworkCheck';
 
 export const networkCheck = defineService<NetworkCheck>('networkCheck', {
-  real: () => new DeviceNetworkCheck(),
+  native: () => new DeviceNetworkCheck(),
+  web: () => new DeviceNetworkCheck(),
   fake: TEST_BUILD ? () => new FakeNetworkCheck(globalThis.__ORVELL_TEST_NETWORK__) : undefined,
 });

@@ -8,6 +8,7 @@ export type { DevicePermissions, PermissionState } from './DevicePermissions';
 export { FakeDevicePermissions } from './FakeDevicePermissions';
 
 export const devicePermissions = defineService<DevicePermissions>('devicePermissions', {
-  real: () => new PluginDevicePermissions(),
+  native: () => new PluginDevicePermissions(),
+  web: () => new PluginDevicePermissions(),
   fake: TEST_BUILD ? () => new FakeDevicePermissions() : undefined,
 });

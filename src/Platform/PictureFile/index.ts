@@ -8,6 +8,7 @@ export type { PictureFiles } from './PictureFiles';
 export { MemoryPictureFiles } from './MemoryPictureFiles';
 
 export const pictureFiles = defineService<PictureFiles>('pictureFiles', {
-  real: () => new WebPictureFiles(),
+  native: () => new WebPictureFiles(),
+  web: () => new WebPictureFiles(),
   fake: TEST_BUILD ? () => new MemoryPictureFiles() : undefined,
 });

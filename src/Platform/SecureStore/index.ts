@@ -4,7 +4,6 @@ import { CapacitorSecureStore } from './CapacitorSecureStore';
 import { MemorySecureStore } from './MemorySecureStore';
 import type { SecureStore } from './SecureStore';
 import { WebSecureStore } from './WebSecureStore';
-import { Capacitor } from '@capacitor/core';
 
 export type { SecureStore } from './SecureStore';
 export { MemorySecureStore } from './MemorySecureStore';
@@ -15,6 +14,7 @@ declare global {
 }
 
 export const secureStore = defineService<SecureStore>('secureStore', {
-  real: () => (Capacitor.isNativePlatform() ? new CapacitorSecureStore() : new WebSecureStore()),
+  native: () => new CapacitorSecureStore(),
+  web: () => new WebSecureStore(),
   fake: TEST_BUILD ? () => new MemorySecureStore(globalThis.__ORVELL_TEST_STORE__) : undefined,
 });

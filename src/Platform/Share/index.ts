@@ -8,6 +8,7 @@ export type { Share, SharePayload } from './Share';
 export { FakeShare } from './FakeShare';
 
 export const share = defineService<Share>('share', {
-  real: () => new CapacitorShare(),
+  native: () => new CapacitorShare(),
+  web: () => new CapacitorShare(),
   fake: TEST_BUILD ? () => new FakeShare() : undefined,
 });

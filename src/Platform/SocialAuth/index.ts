@@ -9,6 +9,7 @@ export { SocialAuthUnavailable } from './SocialAuth';
 export { FakeSocialAuth, type FakeSocialOutcome } from './FakeSocialAuth';
 
 export const socialAuth = defineService<SocialAuth>('socialAuth', {
-  real: () => new FirebaseSocialAuth(),
+  native: () => new FirebaseSocialAuth(),
+  web: () => new FirebaseSocialAuth(),
   fake: TEST_BUILD ? () => new FakeSocialAuth() : undefined,
 });

@@ -1,7 +1,8 @@
 import { TEST_BUILD } from '../../Config';
 import { defineService } from '../registry';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
-import { SystemUrlLauncher } from './SystemUrlLauncher';
+import { NativeUrlLauncher } from './NativeUrlLauncher';
+import { WebUrlLauncher } from './WebUrlLauncher';
 import type { UrlLauncher } from './UrlLauncher';
 
 export type { UrlLauncher } from './UrlLauncher';
@@ -9,6 +10,7 @@ export { launchable } from './UrlLauncher';
 export { FakeUrlLauncher } from './FakeUrlLauncher';
 
 export const urlLauncher = defineService<UrlLauncher>('urlLauncher', {
-  real: () => new SystemUrlLauncher(),
+  native: () => new NativeUrlLauncher(),
+  web: () => new WebUrlLauncher(),
   fake: TEST_BUILD ? () => new FakeUrlLauncher() : undefined,
 });

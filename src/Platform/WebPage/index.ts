@@ -1,5 +1,4 @@
 import { TEST_BUILD } from '../../Config';
-import { Capacitor } from '@capacitor/core';
 import { defineService } from '../registry';
 import { FakeWebPage } from './FakeWebPage';
 import { FrameWebPage } from './FrameWebPage';
@@ -25,6 +24,7 @@ export type { NavigationDecision } from './navigationDecision';
 export { FakeWebPage } from './FakeWebPage';
 
 export const webPage = defineService<WebPage>('webPage', {
-  real: () => (Capacitor.isNativePlatform() ? new InAppBrowserWebPage() : new FrameWebPage()),
+  native: () => new InAppBrowserWebPage(),
+  web: () => new FrameWebPage(),
   fake: TEST_BUILD ? () => new FakeWebPage() : undefined,
 });

@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { registeredPluginDouble } from '../../test/pluginDouble';
-import { SystemUrlLauncher } from './SystemUrlLauncher';
+import { NativeUrlLauncher } from './NativeUrlLauncher';
 
 vi.mock('@capacitor/inappbrowser', async () => {
   const { registeredPluginDouble } = await import('../../test/pluginDouble');
@@ -12,8 +11,7 @@ const browser = registeredPluginDouble('InAppBrowser', { openInExternalBrowser: 
 
 describe('opening an address on a phone', () => {
   it('hands a web address to the system browser; refuses an address of another scheme', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const launcher = new SystemUrlLauncher();
+    const launcher = new NativeUrlLauncher();
     await expect(launcher.launch('https://apps.apple.com/kr/app/orvell/id1547382911')).resolves.toBe(true);
     await expect(launcher.launch('javascript:alert(1)')).resolves.toBe(false);
     expect(browser.calls).toEqual([
