@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
+import type { JourneyOptions } from './e2e/fixtures';
 import { chromiumPath } from './e2e/browser';
 
-export default defineConfig({
+export default defineConfig<JourneyOptions>({
   testDir: 'e2e',
   // The shipped bundle the journeys on it open (e2e/production) is built afresh for every run.
   globalSetup: './e2e/production/globalSetup.ts',

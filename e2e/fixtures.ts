@@ -1,17 +1,21 @@
 import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { type FakeServer, startFakeServer } from '../fake-server/server';
+import { A11yChecker } from './a11y';
 import { standInConfig } from './browser';
 
 /**
  * Journey harness: each worker runs its own stand-in server, which serves the test build
  * (dist-test) beside the API; each test starts from freshly seeded data. The app is pointed at the
  * stand-in, and may be given a saved sign-in, through the test-only hook before its scripts run.
- * A journey fails on any uncaught page error or unhandled rejection.
+ * A journey fails on any uncaught page error or unhandled rejection, and on any serious or critical
+ * accessibility finding on a screen or dialog it reached (see a11y.ts).
  */
 export interface JourneyOptions {
   /** Values the app's secure store holds when it starts (a saved sign-in, pop-up choices). */
   savedStore: Record<string, string> | undefined;
+  /** The system text size, as a factor (the small-phone project runs at 2). */
+  textZoom: number;
 }
 
 interface Fixtures {
@@ -21,6 +25,8 @@ interface Fixtures {
   /** Opens the kit page of the test build with one component ("loadmore", "dialogs"...) and a query. */
   openKit: (name: string, query?: Record<string, string>) => Promise<void>;
   pageErrors: string[];
+  /** The accessibility check; automatic, journeys never call it. */
+  a11y: A11yChecker;
 }
 
 /**
@@ -43,6 +49,7 @@ async function prepare(page: Page, url: string, store: Record<string, string> | 
 
 export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeServer }>({
   savedStore: [undefined, { option: true }],
+  textZoom: [1, { option: true }],
   workerServer: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
     async ({}, use) => {
@@ -60,6 +67,31 @@ export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeS
       'requests the stand-in has no route for',
     ).toEqual([]);
   },
+  a11y: [
+    async ({ page, textZoom }, use, testInfo) => {
+      if (textZoom !== 1) {
+        // The phone's text size setting scales every text, px sizes included.
+        await page.addInitScript(
+          (percent) => {
+            const apply = () =>
+              document.documentElement.style.setProperty('text-size-adjust', percent, 'important');
+            if (document.documentElement) apply();
+            else document.addEventListener('DOMContentLoaded', apply, { once: true });
+          },
+          `${Math.round(textZoom * 100)}%`,
+        );
+      }
+      const checker = new A11yChecker(page, { layout: textZoom !== 1 });
+      await checker.install();
+      await use(checker);
+      checker.detach();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      // The state the journey ended on.
+      await checker.checkNewState();
+      expect(checker.findings, 'accessibility findings on the screens this journey reached').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));

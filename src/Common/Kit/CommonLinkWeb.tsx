@@ -19,6 +19,7 @@ import { useTexts } from '../Localizations/AppLocale';
 import { CommonLinkWebTexts as T } from './CommonLinkWeb.texts';
 import { commonColor } from './Common_Color';
 import { Custom_Appbar } from './Custom_Appbar';
+import { KitTexts } from './Kit.texts';
 import { useNav, useOnPopped } from './Navigation';
 import './CommonLinkWeb.css';
 
@@ -48,8 +49,8 @@ export async function onNavigation(url: string): Promise<NavigationActionPolicy>
 
 /** One web address shown inside the app under a title bar, with a loading bar and pull-to-refresh. */
 export function CommonLinkWeb({ link1, title }: CommonLinkWebProps) {
-  const nav = useNav();
   const t = useTexts();
+  const nav = useNav();
   const address = toWebAddress(link1);
   const host = useRef<HTMLDivElement>(null);
   const refresher = useRef<HTMLIonRefresherElement>(null);
@@ -104,7 +105,8 @@ export function CommonLinkWeb({ link1, title }: CommonLinkWebProps) {
       <IonHeader className="ion-no-border">{new Custom_Appbar().Basic_Appbar(nav, title)}</IonHeader>
       <IonContent scrollY={false} className="common-link-web-content">
         <IonRefresher slot="fixed" ref={refresher} onIonRefresh={onRefresh}>
-          <IonRefresherContent style={{ color: commonColor.mainBlue }} />
+          {/* The pull spinner is decoration; the progress bar announces the loading. */}
+          <IonRefresherContent style={{ color: commonColor.mainBlue }} aria-hidden="true" />
         </IonRefresher>
         <div className="common-link-web-view">
           <div ref={host} className="common-link-web-host" data-testid="web-page-host" />
@@ -119,7 +121,7 @@ export function CommonLinkWeb({ link1, title }: CommonLinkWebProps) {
                 data-progress={progress}
                 data-testid="web-page-progress"
               >
-                <IonProgressBar value={progress} />
+                <IonProgressBar value={progress} aria-label={t(KitTexts.loading)} />
               </div>
             )
           )}

@@ -11,6 +11,7 @@ import { SecureKey } from '../Session';
 import { useTexts } from '../Localizations/AppLocale';
 import type { CustomDialog } from './CustomDialog';
 import { EventDialogTexts } from './CustomDialog.event.texts';
+import { KitTexts } from './Kit.texts';
 import type { Nav } from './Navigation';
 import './CustomDialog.event.css';
 
@@ -107,9 +108,19 @@ function EventPopup({
 
   return (
     <div className="event-popup" style={{ width: size.width, height: size.height }} data-testid="event-popup">
-      <div className="event-popup-banners">
+      <section
+        className="event-popup-banners"
+        aria-label={t(KitTexts.banners)}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable without touch
+        tabIndex={0}
+      >
         {banners.length === 1 ? (
-          <button type="button" className="event-popup-single" onClick={openNotice}>
+          <button
+            type="button"
+            className="event-popup-single"
+            aria-label={t(KitTexts.announcements)}
+            onClick={openNotice}
+          >
             <ProgressImage src={CommonStringConvert.getUrl(banners[0]?.image_url)} />
           </button>
         ) : (
@@ -120,7 +131,7 @@ function EventPopup({
             onTap={tappable ? openNotice : undefined}
           />
         )}
-      </div>
+      </section>
       <div className="event-popup-buttons">
         <button type="button" className="event-popup-button event-popup-hide" onClick={hide}>
           {t(EventDialogTexts.hide72)}

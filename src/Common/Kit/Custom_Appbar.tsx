@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, notificationsOutline, searchOutline } from 'ionicons/icons';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { useTexts } from '../Localizations/AppLocale';
 import { SessionInfo } from '../SessionInfo';
 import { appBarScreens } from './appBarScreens';
 import { commonColor } from './Common_Color';
+import { KitTexts } from './Kit.texts';
 import type { Nav } from './Navigation';
 import './Custom_Appbar.css';
 
@@ -12,8 +14,9 @@ export { appBarScreens };
 const titleStyle: CSSProperties = { color: commonColor.textMain, fontSize: 20, fontWeight: 700 };
 
 function BackButton({ onBack }: { onBack: () => void }) {
+  const t = useTexts();
   return (
-    <button type="button" className="appbar-back" aria-label="Back" onClick={onBack}>
+    <button type="button" className="appbar-back" aria-label={t(KitTexts.back)} onClick={onBack}>
       <IonIcon icon={chevronBack} style={{ fontSize: 20, color: '#9e9e9e' }} aria-hidden="true" />
     </button>
   );
@@ -43,6 +46,7 @@ function SilverAppbar({
   showBadge: boolean;
   bottom: ReactNode;
 }) {
+  const t = useTexts();
   const signedIn = SessionInfo.USER_NO !== '';
   const toolbar = 56;
   const expanded = Math.max(toolbar, expandedHeight);
@@ -63,19 +67,27 @@ function SilverAppbar({
             <button
               type="button"
               className="appbar-action appbar-bell"
-              aria-label="Notifications"
+              aria-label={t(KitTexts.notifications)}
               onClick={() => open(appBarScreens.UserPushListPage)}
             >
-              <IonIcon icon={notificationsOutline} style={{ fontSize: 25, color: commonColor.textMain }} />
+              <IonIcon
+                icon={notificationsOutline}
+                style={{ fontSize: 25, color: commonColor.textMain }}
+                aria-hidden="true"
+              />
               {showBadge && <span className="appbar-badge" data-testid="appbar-badge" />}
             </button>
             <button
               type="button"
               className="appbar-action"
-              aria-label="Search"
+              aria-label={t(KitTexts.search)}
               onClick={() => open(appBarScreens.VT_Search)}
             >
-              <IonIcon icon={searchOutline} style={{ fontSize: 25, color: commonColor.textMain }} />
+              <IonIcon
+                icon={searchOutline}
+                style={{ fontSize: 25, color: commonColor.textMain }}
+                aria-hidden="true"
+              />
             </button>
           </div>
         )}

@@ -1,5 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
+import { useTexts } from '../Localizations/AppLocale';
+import { KitTexts } from './Kit.texts';
 import './FABBottomAppBar.css';
 
 /**
@@ -45,13 +47,14 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
   const [tap, setTap] = useState<{ index: number; props: FABBottomAppBarProps } | undefined>(undefined);
   const current = tap !== undefined && tap.props === props ? tap.index : selectedIndex;
 
+  const t = useTexts();
   const updateIndex = (index: number) => {
     onTabSelected(index);
     setTap({ index, props });
   };
 
   return (
-    <nav className="fab-bar" aria-label="tabs">
+    <div className="fab-bar" role="tablist" aria-label={t(KitTexts.tabs)}>
       {barSlots(items.length).map((slot) => {
         if (slot === null) {
           return (
@@ -92,6 +95,6 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
           </button>
         );
       })}
-    </nav>
+    </div>
   );
 }

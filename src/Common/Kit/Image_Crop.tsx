@@ -7,6 +7,7 @@ import { type ImageFile, type ImageFiles, imageFiles } from '../../Platform/Imag
 import { useTexts } from '../Localizations/AppLocale';
 import { commonColor } from './Common_Color';
 import { Image_CropTexts } from './Image_Crop.texts';
+import { KitTexts } from './Kit.texts';
 import { useNav, useOnPopped } from './Navigation';
 import './Image_Crop.css';
 
@@ -112,8 +113,13 @@ export function Image_Crop({ file, onCropped }: Image_CropProps) {
     <IonPage className="image-crop">
       <IonHeader className="ion-no-border image-crop-header">
         <IonToolbar className="image-crop-toolbar">
-          <button type="button" className="image-crop-back" aria-label="back" onClick={() => nav.maybePop()}>
-            <IonIcon icon={arrowBack} style={{ fontSize: 20, color: '#555555' }} />
+          <button
+            type="button"
+            className="image-crop-back"
+            aria-label={t(KitTexts.back)}
+            onClick={() => nav.maybePop()}
+          >
+            <IonIcon icon={arrowBack} style={{ fontSize: 20, color: '#555555' }} aria-hidden="true" />
           </button>
         </IonToolbar>
         <div className="image-crop-title" style={{ color: commonColor.textMain }}>

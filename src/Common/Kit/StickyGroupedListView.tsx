@@ -394,7 +394,14 @@ function PositionedList({
   }, [controller, report]);
 
   return (
-    <div ref={scrollRef} className="sticky-list-scroll" style={style} onScroll={schedule}>
+    <div
+      ref={scrollRef}
+      className="sticky-list-scroll"
+      style={style}
+      onScroll={schedule}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable without touch
+      tabIndex={0}
+    >
       {rows}
     </div>
   );

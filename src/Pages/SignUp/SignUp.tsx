@@ -6,6 +6,7 @@ import { CustomDialog } from '../../Common/Kit/CustomDialog';
 import { showCLCodeDialog } from '../../Common/Kit/CustomDialog.clcode';
 import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
 import { useNav, useReplaceSelf } from '../../Common/Kit/Navigation';
+import { KitTexts } from '../../Common/Kit/Kit.texts';
 import { pick, useTexts } from '../../Common/Localizations/AppLocale';
 import { PushPermissions } from '../../Common/PushPermissions';
 import type { FocusNode } from '../../Common/Validate_Check';
@@ -198,6 +199,7 @@ export function SignUp(props: SignUpProps) {
               type="button"
               className="signup-back-button"
               data-testid="signup-back"
+              aria-label={t(KitTexts.back)}
               onClick={() => dispatch({ type: 'backToPage1' })}
             >
               <IonIcon icon={arrowBack} aria-hidden="true" />
