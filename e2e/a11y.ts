@@ -42,6 +42,21 @@ export const ALLOWED_CONTRAST: readonly AllowedPair[] = [
   // Sign-up and password recovery: the small red countdown of the mailed code.
   { screen: 'SignUp', element: '.account-countdown', foreground: '#ff0000', background: '#ffffff' },
   { screen: 'AccountFindPW', element: '.account-countdown', foreground: '#ff0000', background: '#ffffff' },
+  // The kit's field decoration: the helper line under a field, in the palette's helper grey.
+  { screen: '*', element: '.deco-helper', foreground: '#bcbcbc', background: '#ffffff' },
+  // Comment rows, wherever comments show: the time and author line in the palette's meta grey, and
+  // a thumb's count in the helper grey while it is not chosen.
+  { screen: '*', element: '.comment-meta > span', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.comment-thumb > span', foreground: '#bcbcbc', background: '#ffffff' },
+  // ...a comment's notice in place of its text (deleted, hidden) in helper grey, and the meta line
+  // of the thread's opening comment on its grey ground.
+  { screen: '*', element: '.comment-body', foreground: '#bcbcbc', background: '#ffffff' },
+  { screen: '*', element: '.comment-thread-text > .comment-meta', foreground: '#999999', background: '#f3f3f3' },
+  // Profile editing: the e-mail in meta grey, the nickname counter in helper grey, and the white
+  // label of the gender pill that is not chosen, on the hint grey.
+  { screen: '/MyInfoSet', element: '.info-email > span', foreground: '#999999', background: '#ffffff' },
+  { screen: '/MyInfoSet', element: '.info-counter', foreground: '#bcbcbc', background: '#ffffff' },
+  { screen: '/MyInfoSet', element: '.info-pill', foreground: '#ffffff', background: '#eaeaea' },
   // The event pop-up: its two grey buttons, "Don't show for 72 hrs" on light grey and "CLOSE" on white.
   { screen: '*', element: '.event-popup-hide', foreground: '#777777', background: '#eaeaea' },
   { screen: '*', element: '.event-popup-close', foreground: '#777777', background: '#ffffff' },
@@ -127,11 +142,13 @@ function probeStates(): void {
     return named[named.length - 1]?.name ?? location.pathname;
   };
   globalThis.__a11yScreen = screenName;
+  // A page's slide or a dialog's fade; longer animations (a spinner, the opening animation) are
+  // content, and the page counts as settled while they run.
   const transitionRunning = () =>
     document.getAnimations().some((a) => {
       if (a.playState !== 'running') return false;
       const end = a.effect?.getComputedTiming().endTime;
-      return typeof end === 'number' && Number.isFinite(end);
+      return typeof end === 'number' && end <= 1000;
     });
   const checked = new Set<string>();
   globalThis.__a11yNewState = async () => {

@@ -211,7 +211,8 @@ function Thumb({
     <button
       type="button"
       className="comment-thumb"
-      aria-label={label}
+      // The spoken name holds the count shown, so a voice command by what is seen finds it.
+      aria-label={`${label} ${count}`}
       aria-pressed={checked}
       onClick={(e) => {
         e.stopPropagation();

@@ -366,7 +366,12 @@ export function VT_Comment_BottomSheet({
       {inThread && state.thread ? (
         <Reply_Main thread={state.thread} onBack={_replyDataClear} />
       ) : (
-        <button type="button" className="comment-sheet-header" onClick={close} aria-label={t(T.close)}>
+        <button
+          type="button"
+          className="comment-sheet-header"
+          onClick={close}
+          aria-label={`${commentsTitle(headerTotal(state))}, ${t(T.close)}`}
+        >
           <span className="comment-sheet-title">{commentsTitle(headerTotal(state))}</span>
           <IonIcon className="comment-sheet-handle" icon={removeOutline} aria-hidden="true" />
           <IonIcon className="comment-sheet-close" icon={closeIcon} aria-hidden="true" />

@@ -22,7 +22,12 @@ export function ScrollContent({ children, ...props }: ComponentProps<typeof IonC
     // Without Ionic's element defined (a unit test's document) the content element scrolls itself.
     const found = typeof el.getScrollElement === 'function' ? el.getScrollElement() : Promise.resolve(el);
     found.then(
-      (scroller) => live && setElement(scroller),
+      (scroller) => {
+        if (!live) return;
+        // The page scrolls from a keyboard too, also when it holds nothing focusable.
+        if (!scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
+        setElement(scroller);
+      },
       (error: unknown) => console.error('page scroll element not found', error),
     );
     return () => {
