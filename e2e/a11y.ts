@@ -51,7 +51,12 @@ export const ALLOWED_CONTRAST: readonly AllowedPair[] = [
   // ...a comment's notice in place of its text (deleted, hidden) in helper grey, and the meta line
   // of the thread's opening comment on its grey ground.
   { screen: '*', element: '.comment-body', foreground: '#bcbcbc', background: '#ffffff' },
-  { screen: '*', element: '.comment-thread-text > .comment-meta', foreground: '#999999', background: '#f3f3f3' },
+  {
+    screen: '*',
+    element: '.comment-thread-text > .comment-meta',
+    foreground: '#999999',
+    background: '#f3f3f3',
+  },
   // Profile editing: the e-mail in meta grey, the nickname counter in helper grey, and the white
   // label of the gender pill that is not chosen, on the hint grey.
   { screen: '/MyInfoSet', element: '.info-email > span', foreground: '#999999', background: '#ffffff' },
