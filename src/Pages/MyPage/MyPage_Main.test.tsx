@@ -151,7 +151,7 @@ describe('My page', () => {
     expect(await screen.findByText('코인 송금을 위한 본인인증')).toBeInTheDocument();
     SessionInfo.NAME = '새이름';
     SessionInfo.IMAGEURL = 'https://cdn.example/p.png';
-    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByRole('button', { name: '뒤로' }));
     expect(await screen.findByText('새이름')).toBeInTheDocument();
     expect(screen.getByTestId('mypage-picture')).toHaveAttribute('src', 'https://cdn.example/p.png');
   });
