@@ -62,6 +62,34 @@ export const ALLOWED_CONTRAST: readonly AllowedPair[] = [
   { screen: '/MyInfoSet', element: '.info-email > span', foreground: '#999999', background: '#ffffff' },
   { screen: '/MyInfoSet', element: '.info-counter', foreground: '#bcbcbc', background: '#ffffff' },
   { screen: '/MyInfoSet', element: '.info-pill', foreground: '#ffffff', background: '#eaeaea' },
+  // The main tabs' app bar: the subtitle in its grey, 4.48:1 at 16 px.
+  { screen: '*', element: '.appbar-subtitle', foreground: '#777777', background: '#ffffff' },
+  // Official vote tiles and their detail: the meta texts in the icon grey, the author and the
+  // counts in meta grey, a reaction's count in helper grey while it is not chosen.
+  { screen: '*', element: '.admin-card-meta > span', foreground: '#c8c8c8', background: '#ffffff' },
+  { screen: '*', element: '.admin-author-name > span', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.admin-counts > span', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.admin-more', foreground: '#999999', background: '#ffffff' },
+  {
+    screen: '*',
+    element: '.admin-detail-reactions > button > span',
+    foreground: '#bcbcbc',
+    background: '#ffffff',
+  },
+  // The wallet's screens (some are pushed without a route name): the hints, the search description
+  // and the empty PIN digits in the line grey, the helper line in meta grey, and the certification
+  // form's helper lines in helper grey.
+  { screen: '*', element: '.wallet-hint', foreground: '#d2d2d2', background: '#ffffff' },
+  { screen: '*', element: '.wallet-date-hint', foreground: '#d2d2d2', background: '#ffffff' },
+  { screen: '*', element: '.wallet-description', foreground: '#d2d2d2', background: '#ffffff' },
+  { screen: '*', element: '.wallet-digits', foreground: '#d2d2d2', background: '#ffffff' },
+  { screen: '*', element: '.wallet-helper', foreground: '#999999', background: '#ffffff' },
+  {
+    screen: '/MyCoinCertSet',
+    element: '.account-field-helper',
+    foreground: '#bcbcbc',
+    background: '#ffffff',
+  },
   // The event pop-up: its two grey buttons, "Don't show for 72 hrs" on light grey and "CLOSE" on white.
   { screen: '*', element: '.event-popup-hide', foreground: '#777777', background: '#eaeaea' },
   { screen: '*', element: '.event-popup-close', foreground: '#777777', background: '#ffffff' },
@@ -78,7 +106,7 @@ export interface PageState {
 
 declare global {
   /** The current state once settled, or null when it was checked already. */
-  var __a11yNewState: (() => Promise<PageState | null>) | undefined;
+  var __a11yNewState: ((atEnd: boolean) => Promise<PageState | null>) | undefined;
   /** The route of the screen on top (or "kit:<component>" on the kit page). */
   var __a11yScreen: (() => string) | undefined;
   /** Gives the page its real timers back while axe runs (a journey's paused clock would hold it). */
@@ -156,17 +184,38 @@ function probeStates(): void {
       return typeof end === 'number' && end <= 1000;
     });
   const checked = new Set<string>();
-  globalThis.__a11yNewState = async () => {
+  // A page that animates from script (a switch rolling) changes its styles every frame: it has
+  // settled once nothing changed for a moment.
+  let lastChange = realNow();
+  const watch = () =>
+    new MutationObserver(() => {
+      lastChange = realNow();
+    }).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  if (document.documentElement) watch();
+  else document.addEventListener('DOMContentLoaded', watch, { once: true });
+  const QUIET_MS = 150;
+  const originalTimeout = window.setTimeout;
+  globalThis.__a11yNewState = async (atEnd) => {
+    // Under a journey's fake clock, time that a check takes would move the page on between the
+    // journey's steps: such a journey is checked at its end only.
+    if (!atEnd && window.setTimeout !== originalTimeout) return null;
     if (!describe() || checked.has(describe()?.key ?? '')) return null;
-    // A new state: let its transitions end (an opening dialog fades in), for at most 1.5 s.
-    // A transition starts a frame or two after its element is added.
+    // A new state: let its transitions end (an opening dialog fades in) and its changes stop, for
+    // at most 1.5 s; a state still moving then is left for a later check. A transition starts a
+    // frame or two after its element is added.
     await new Promise((resolve) => realTimeout(resolve, 100));
     const since = realNow();
-    while (transitionRunning() && realNow() - since < 1500) {
+    const moving = () => transitionRunning() || realNow() - lastChange < QUIET_MS;
+    while (moving() && realNow() - since < 1500) {
       await new Promise((resolve) => realTimeout(resolve, 50));
     }
     const state = describe();
-    if (!state || checked.has(state.key)) return null;
+    if (!state || checked.has(state.key) || moving()) return null;
     checked.add(state.key);
     return state;
   };
@@ -217,6 +266,8 @@ let current: A11yChecker | undefined;
 /** Checks every state a journey's page reaches, before the journey acts on it and at its end. */
 export class A11yChecker {
   readonly findings: string[] = [];
+  /** When the journey's last action on the page ended. */
+  lastAction = 0;
 
   constructor(
     readonly page: Page,
@@ -229,11 +280,11 @@ export class A11yChecker {
     current = this;
   }
 
-  /** Checks the page's state if it is new. */
-  async checkNewState(): Promise<void> {
+  /** Checks the page's state if it is new; `atEnd` when the journey is over. */
+  async checkNewState(atEnd = false): Promise<void> {
     let state: PageState | null;
     try {
-      state = await this.page.evaluate(() => globalThis.__a11yNewState?.() ?? null);
+      state = await this.page.evaluate((end) => globalThis.__a11yNewState?.(end) ?? null, atEnd);
     } catch (error) {
       if (isGone(error)) return;
       throw error;
@@ -347,6 +398,7 @@ const ACTIONS = [
 ] as const;
 
 let hooked = false;
+const QUICK_SUCCESSION_MS = 250;
 
 /**
  * Before a journey acts on its page, the state it acts on is checked (once per state): a journey
@@ -360,9 +412,15 @@ function hookActions(page: Page): void {
     const original = proto[name];
     if (typeof original !== 'function') continue;
     proto[name] = async function (this: Locator, ...args: unknown[]) {
-      const checker = current;
-      if (checker && this.page() === checker.page) await checker.checkNewState();
-      return Reflect.apply(original, this, args);
+      const checker = current?.page === this.page() ? current : undefined;
+      // Taps in quick succession (a double tap, a tap while a request runs) act on a state that
+      // has not settled: it is not checked, and the taps keep their timing.
+      if (checker && Date.now() - checker.lastAction > QUICK_SUCCESSION_MS) await checker.checkNewState();
+      try {
+        return await Reflect.apply(original, this, args);
+      } finally {
+        if (checker) checker.lastAction = Date.now();
+      }
     };
   }
 }

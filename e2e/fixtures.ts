@@ -87,7 +87,7 @@ export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeS
       checker.detach();
       if (testInfo.status !== testInfo.expectedStatus) return;
       // The state the journey ended on.
-      await checker.checkNewState();
+      await checker.checkNewState(true);
       expect(checker.findings, 'accessibility findings on the screens this journey reached').toEqual([]);
     },
     { auto: true },

@@ -174,7 +174,7 @@ export function AdminVoteCard({ vote, item, onCell, onConfirm, onOpen }: AdminVo
             style={{ background: look.idle }}
             onClick={() => onCell(4)}
           >
-            <img src="images/orvell_logo_comment.png" width={100} height={100} alt="" />
+            <img src="images/orvell_logo_comment.png" width={100} height={100} alt="ORVELL" />
           </button>
         );
       }

@@ -123,7 +123,8 @@ export default function MyHistoryEarnCoin() {
     <button
       type="button"
       className="wallet-date"
-      aria-label={t(isStart ? T.startDate : T.endDate)}
+      // The spoken name holds the date (or hint) shown.
+      aria-label={`${t(isStart ? T.startDate : T.endDate)} ${(isStart ? start : end) || t(T.dateHint)}`}
       onClick={() => void pickDate(isStart)}
     >
       <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: '#999999' }} />
