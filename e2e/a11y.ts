@@ -76,6 +76,18 @@ export const ALLOWED_CONTRAST: readonly AllowedPair[] = [
     foreground: '#bcbcbc',
     background: '#ffffff',
   },
+  // Talk tiles and the post's detail: the category in its grey, the counts' labels and the
+  // "Author" word in meta grey, the meta texts in the icon grey, a mark's count in helper grey, and
+  // the detail's category in its light grey.
+  { screen: '*', element: '.talk-tile-category', foreground: '#777777', background: '#ffffff' },
+  { screen: '*', element: '.talk-count-label', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.talk-tile-author-word', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.talk-detail-author-word', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.talk-tile-meta > span', foreground: '#c8c8c8', background: '#ffffff' },
+  { screen: '*', element: '.talk-mark > span', foreground: '#bcbcbc', background: '#ffffff' },
+  { screen: '*', element: '.talk-detail-category', foreground: '#c7c7c7', background: '#ffffff' },
+  // The one-to-one question form: the character counter in helper grey.
+  { screen: '/OneToOne', element: '.onetoone-counter', foreground: '#bcbcbc', background: '#ffffff' },
   // The wallet's screens (some are pushed without a route name): the hints, the search description
   // and the empty PIN digits in the line grey, the helper line in meta grey, and the certification
   // form's helper lines in helper grey.

@@ -3,6 +3,7 @@ import '@ionic/react/css/core.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HIGH_IMPORTANCE_CHANNEL } from './Common/PushPermissions';
+import { nameSpinners } from './Common/Kit/SpinnerNames';
 import { TEST_BUILD } from './Config';
 import { watchUndefinedIonicElements } from './ionicElementsCheck';
 import { MyApp } from './MyApp';
@@ -29,6 +30,7 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   if (TEST_BUILD) watchUndefinedIonicElements();
+  nameSpinners();
   await step('Firebase', () => firebaseApp.get().initialize());
   await step('background messages', () => pushMessaging.get().registerBackgroundHandler());
   if (appInfo.get().platform() === 'android') {

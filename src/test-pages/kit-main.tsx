@@ -3,6 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot } from 'react-dom/client';
 import { type Nav, NavigationRoot, useRouteArg } from '../Common/Kit/Navigation';
+import { nameSpinners } from '../Common/Kit/SpinnerNames';
 import { ToastHost } from '../Common/Kit/Toast';
 import { DEMOS } from './kit-demos';
 import { SCREEN_DEMOS } from './screen-demos';
@@ -15,6 +16,7 @@ import { SCREEN_DEMOS } from './screen-demos';
  */
 setupIonicReact({ mode: 'md' });
 watchUndefinedIonicElements();
+nameSpinners();
 
 declare global {
   /** The kit page's navigator, for journeys. */

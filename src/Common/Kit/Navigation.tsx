@@ -6,6 +6,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useId,
   useRef,
   useState,
   useSyncExternalStore,
@@ -391,6 +392,8 @@ function DialogLayer({
   onBackdrop: () => void;
   children: ReactNode;
 }) {
+  const body = useRef<HTMLDivElement>(null);
+  useDialogAnnouncement(body);
   return (
     <div className="nav-dialog" role="presentation">
       <div
@@ -400,11 +403,52 @@ function DialogLayer({
           if (entry.dismissible) onBackdrop();
         }}
       />
-      <div className="nav-dialog-body" role="dialog" aria-modal="true">
+      <div ref={body} className="nav-dialog-body" role="dialog" aria-modal="true" tabIndex={-1}>
         {children}
       </div>
     </div>
   );
+}
+
+/** What names a dialog for screen readers: a title of its own, else the kit card's title. */
+const DIALOG_TITLE = '[data-dialog-title], .dialog-card-header-title, .dialog-card-title';
+const DIALOG_MESSAGE = '[data-dialog-message], .dialog-card-message';
+
+/**
+ * A dialog is announced with its title (and message), takes the focus when it opens unless its
+ * content took it already, and gives it back to where it was when it closes and nothing else took
+ * it meanwhile.
+ */
+function useDialogAnnouncement(body: { readonly current: HTMLDivElement | null }): void {
+  const id = useId();
+  useEffect(() => {
+    const el = body.current;
+    if (!el) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const link = (attribute: string, target: Element | null, suffix: string) => {
+      if (!target) {
+        el.removeAttribute(attribute);
+        return;
+      }
+      if (!target.id) target.id = `${id}${suffix}`;
+      el.setAttribute(attribute, target.id);
+    };
+    const name = () => {
+      link('aria-labelledby', el.querySelector(DIALOG_TITLE), 'title');
+      link('aria-describedby', el.querySelector(DIALOG_MESSAGE), 'message');
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(el, { childList: true, subtree: true });
+    if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    return () => {
+      observer.disconnect();
+      const now = document.activeElement;
+      if (opener?.isConnected && (now === null || now === document.body || !now.isConnected)) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [body, id]);
 }
 
 /** The navigator of the app. */

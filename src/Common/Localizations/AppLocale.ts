@@ -33,6 +33,8 @@ class AppLocaleHolder {
   /** Only the bare codes "ko" and "ru" pick those languages; anything else ("ko_KR" too) is English. */
   changeLocale(locale: string | null | undefined): void {
     this.current = locale === 'ko' ? 'ko' : locale === 'ru' ? 'ru' : 'en';
+    // Screen readers read the page in the language it is written in.
+    if (typeof document !== 'undefined') document.documentElement.lang = this.current;
     for (const listener of [...this.listeners]) listener();
   }
 
