@@ -12,6 +12,14 @@ async function openSignIn(page: Page, openApp: () => Promise<void>) {
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
 }
 
+/** The sign-in screen with a seeded member's e-mail and password typed; yields LOGIN. */
+async function typeSignIn(page: Page, openApp: () => Promise<void>) {
+  await openSignIn(page, openApp);
+  await page.getByLabel('Email').fill('sam.lee@example.com');
+  await page.getByLabel('Password').fill('orvell1234!');
+  return page.getByRole('button', { name: 'LOGIN' });
+}
+
 test('an e-mail and password typed as a member types them sign in and open the home route', async ({
   page,
   openApp,
@@ -104,4 +112,66 @@ test.describe('sign-up by device locale', () => {
     await expect(page.getByRole('status')).toHaveText('해당 지역에서는 사용하실수 없습니다.');
     expect(await stack(page)).toEqual(['/LoginScreen']);
   });
+});
+
+test('taps on LOGIN while a sign-in is under way send nothing more; the button shows it is busy', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  standIn.script(LOGIN, { delayMs: 1_500, once: true });
+  const login = await typeSignIn(page, openApp);
+  await login.click();
+  await expect(login).toHaveAttribute('aria-busy', 'true');
+  await expect(login).toBeDisabled();
+  // The password's send action is the other way to start it.
+  await page.getByLabel('Password').press('Enter');
+  await page.getByLabel('Password').press('Enter');
+  await login.click({ force: true });
+  await expect(page.getByTestId('signed-in-member')).toContainText('sam.lee@example.com');
+  expect(standIn.requestsTo(LOGIN)).toHaveLength(1);
+});
+
+test('an answer that cannot be read says so with the message of a failed request, and LOGIN works again', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const login = await typeSignIn(page, openApp);
+  const answers = [
+    { raw: 'OK', contentType: 'text/plain' },
+    { raw: '<!doctype html><html><body>Service unavailable</body></html>', contentType: 'text/html' },
+    { raw: '' },
+    { json: { ret_val: '0', user_no: '10001' } },
+  ];
+  for (const [i, answer] of answers.entries()) {
+    standIn.script(LOGIN, { status: 200, once: true, ...answer });
+    await login.click();
+    await expect(page.getByRole('status')).toHaveText('Please enter the information.');
+    await expect(login).toBeEnabled();
+    expect(standIn.requestsTo(LOGIN)).toHaveLength(i + 1);
+    await expect(page.getByRole('status')).toHaveCount(0);
+  }
+  expect(await stack(page)).toEqual(['/LoginScreen']);
+  await login.click();
+  await expect(page.getByTestId('signed-in-member')).toContainText('sam.lee@example.com');
+});
+
+test('a sign-in that gets no answer ends at the client time-out with the message of a failed request', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.clock.install();
+  standIn.script(LOGIN, { noAnswer: true, once: true });
+  const login = await typeSignIn(page, openApp);
+  await login.click();
+  await expect(login).toHaveAttribute('aria-busy', 'true');
+  await page.clock.runFor(29_000);
+  await expect(login).toBeDisabled();
+  await page.clock.runFor(1_500);
+  await expect(page.getByRole('status')).toHaveText('Please enter the information.');
+  await expect(login).toBeEnabled();
+  await expect(login).toHaveAttribute('aria-busy', 'false');
+  expect(await stack(page)).toEqual(['/LoginScreen']);
 });

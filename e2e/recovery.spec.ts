@@ -69,3 +69,40 @@ test('an e-mail without an account is refused under the field and Send is offere
   await expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   await expect(screen.getByRole('timer')).toHaveCount(0);
 });
+
+test('taps on Next and Save while their check runs send one request each; one dialog, and Confirm returns to sign-in', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const screen = await openRecovery(page, openApp);
+  await screen.getByPlaceholder('Email (ID)').fill(EMAIL);
+  await screen.getByRole('button', { name: 'Send' }).click();
+  await expect(screen.getByRole('timer')).toHaveText(/^[45] : \d\d$/);
+  const mailed = standIn
+    .areaState<SlState>('sl')
+    .codes.find((c) => c.email === EMAIL && c.purpose === 'findpw');
+  if (!mailed) throw new Error('no code mailed');
+  await screen.getByPlaceholder('Verification').fill(String(mailed.code).padStart(6, '0'));
+  const check = `${API}/VO_MyPage/findpwEmailCertNumChk`;
+  standIn.script(check, { delayMs: 1_000 });
+  const next = screen.getByRole('button', { name: 'Next' });
+  await next.click();
+  await next.click();
+  await next.click();
+  await screen.getByLabel('PASSWORD', { exact: true }).fill('newPass77!');
+  await screen.getByLabel('Confirm Password').fill('newPass77!');
+  expect(standIn.requestsTo(check)).toHaveLength(1);
+  const save = screen.getByRole('button', { name: 'Save' });
+  await save.click();
+  await expect(save).toHaveAttribute('aria-busy', 'true');
+  await save.click();
+  await save.click();
+  await expect(page.getByRole('dialog').getByText('Setting up a new password')).toBeVisible();
+  await page.waitForTimeout(1_200);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  expect(standIn.requestsTo(check)).toHaveLength(2);
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.locator('.findpw-screen')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/LoginScreen']);
+});

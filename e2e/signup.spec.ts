@@ -159,6 +159,46 @@ test('an invited member who leaves for the mailed code comes back to the same si
   await expect(screen.getByPlaceholder('Referral Code', { exact: true })).toHaveValue('MJK7Q2XA');
 });
 
+test('taps on NEXT and AGREE & SIGN UP while their sequence runs start nothing more; a failed list opens no chooser', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const screen = await openSignUp(page, openApp);
+  await screen.getByPlaceholder('Nickname').fill('Лена');
+  await screen.getByPlaceholder('Email(Username)').fill(EMAIL);
+  await screen.getByPlaceholder('Password', { exact: true }).fill('orvell5678!');
+  await screen.getByPlaceholder('Confirm password').fill('orvell5678!');
+  standIn.script(`${API}/VO_SL/emailchk`, { delayMs: 1_000, once: true });
+  const next = screen.getByRole('button', { name: 'NEXT' });
+  await next.click();
+  await expect(next).toHaveAttribute('aria-busy', 'true');
+  await next.click();
+  await next.click();
+  await expect(screen.getByRole('button', { name: 'AGREE & SIGN UP' })).toBeVisible();
+  expect(standIn.requestsTo(`${API}/VO_SL/emailchk`)).toHaveLength(1);
+  expect(standIn.requestsTo(`${API}/VO_SL/nickchk`)).toHaveLength(1);
+
+  standIn.script(`${API}/VO_SL/CLCode`, { status: 500, once: true });
+  await screen.getByRole('button', { name: 'SELECT' }).first().click();
+  await expect(page.getByRole('status')).toHaveText('Please enter the information.');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await choose(page, screen, 0, 'Korea');
+  await choose(page, screen, 1, 'Russian');
+  await mailCode(screen);
+  await screen.getByPlaceholder('Verification').fill(mailedCode(standIn, EMAIL));
+  standIn.script(`${API}/VO_SL/emailCertNumChk`, { delayMs: 1_000, once: true });
+  const agree = screen.getByRole('button', { name: 'AGREE & SIGN UP' });
+  await agree.click();
+  await expect(agree).toHaveAttribute('aria-busy', 'true');
+  await agree.click();
+  await agree.click();
+  await expect(page.getByTestId('signed-in-member')).toContainText(EMAIL);
+  expect(await stack(page)).toEqual(['/LoginScreen', '/HomeScreen']);
+  for (const path of ['emailCertNumChk', 'SignUp', 'Login'])
+    expect(standIn.requestsTo(`${API}/VO_SL/${path}`), path).toHaveLength(1);
+});
+
 test('an e-mail already registered is refused under the e-mail field and page 2 does not open', async ({
   page,
   openApp,

@@ -27,6 +27,7 @@ import {
   dropFocus,
   FieldButton,
 } from '../Common/Kit/AccountField';
+import { useOneRun } from '../Common/Kit/useOneRun';
 import { type ScreenContext, useAlive, useScreenStore } from '../Common/Kit/useScreenStore';
 import './AccountFindPW.css';
 
@@ -168,8 +169,11 @@ export function AccountFindPW() {
     return () => clearInterval(timer);
   }, [state.isCountdownShown, dispatch, get]);
 
-  const run = (flow: () => Promise<void>) => {
-    flow().catch((error: unknown) => {
+  // Send, Next and Save each run once at a time: taps while one runs are ignored (a second Save would
+  // open a second success dialog, and its Confirm would leave the member here).
+  const oneRun = useOneRun<'send' | 'next' | 'save'>();
+  const run = (key: 'send' | 'next' | 'save', flow: () => Promise<void>) => {
+    oneRun.run(key, flow).catch((error: unknown) => {
       console.error('recovery step failed', error instanceof Error ? error.name : '');
       if (isAlive()) dispatch({ type: 'loading', value: false });
     });
@@ -215,7 +219,7 @@ export function AccountFindPW() {
                     label={t(T.send)}
                     color={commonColor.mainBlue}
                     disabled={!state.isSendEnabled}
-                    onClick={() => run(() => certificationEmailNum(ctx))}
+                    onClick={() => run('send', () => certificationEmailNum(ctx))}
                   />
                 }
               />
@@ -304,7 +308,8 @@ export function AccountFindPW() {
             className="findpw-button"
             style={{ background: state.isNextEnabled ? '#173d85' : '#eaeaea' }}
             disabled={!state.isNextEnabled}
-            onClick={() => run(() => _complete(ctx, true))}
+            aria-busy={oneRun.running('next')}
+            onClick={() => run('next', () => _complete(ctx, true))}
           >
             {t(T.next)}
           </button>
@@ -313,7 +318,8 @@ export function AccountFindPW() {
             type="button"
             className="findpw-button"
             style={{ background: commonColor.mainBlue }}
-            onClick={() => run(() => _complete(ctx, false))}
+            aria-busy={oneRun.running('save')}
+            onClick={() => run('save', () => _complete(ctx, false))}
           >
             {t(T.save)}
           </button>

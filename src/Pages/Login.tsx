@@ -1,10 +1,11 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
 import { Error_Message } from '../Common/Error_Message';
 import { commonColor } from '../Common/Kit/Common_Color';
 import { DecoratedInput, type InputDecoration } from '../Common/Kit/CommonDecoration';
 import { useNav, useReplaceSelf, useRouteArg } from '../Common/Kit/Navigation';
+import { useOneRun } from '../Common/Kit/useOneRun';
 import { useAlive } from '../Common/Kit/useScreenStore';
 import { Toast } from '../Common/Kit/Toast';
 import { AppLocale, pick, useTexts } from '../Common/Localizations/AppLocale';
@@ -70,7 +71,13 @@ export function Login() {
   const signedIn = useRef(false);
   useInviteLinkIntake();
 
-  const _userLogin = async () => {
+  const oneRun = useOneRun<'login'>();
+  const signingIn = oneRun.running('login');
+
+  // LOGIN and the password's send action start one sign-in at a time; taps while it runs are ignored.
+  const _userLogin = () => oneRun.run('login', signIn);
+
+  const signIn = async () => {
     const lang = AppLocale.locale;
     const error = new Validate_Check().validateEmail(emailRef.current, email, lang);
     setEmailError(error);
@@ -87,8 +94,9 @@ export function Login() {
         '/VO_SL/Login',
       ));
     } catch {
-      // No answer code (no connection, an unreadable answer): nothing to show; the member may try again.
-      return;
+      // No connection, an answer that cannot be read, or none before the time-out: the failed
+      // request's code, so the member learns that nothing happened and may try again.
+      retVal = -1;
     }
     if (!isAlive() || signedIn.current) return;
     if (retVal === 0) {
@@ -211,8 +219,15 @@ export function Login() {
               onKeyDown={onPasswordKey}
               cursorColor="#ffffff"
             />
-            <button type="button" className="login-button" onClick={() => void _userLogin()}>
-              {t(T.login)}
+            <button
+              type="button"
+              className="login-button"
+              aria-busy={signingIn}
+              disabled={signingIn}
+              onClick={() => void _userLogin()}
+            >
+              <span>{t(T.login)}</span>
+              {signingIn && <IonSpinner name="circular" className="login-busy" aria-hidden="true" />}
             </button>
             <button type="button" className="login-link" onClick={_showForgotIDPW}>
               {t(T.forgot)}

@@ -6,6 +6,8 @@ import { CustomDialog } from '../../Common/Kit/CustomDialog';
 import { showCLCodeDialog } from '../../Common/Kit/CustomDialog.clcode';
 import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
 import { useNav, useReplaceSelf } from '../../Common/Kit/Navigation';
+import { Error_Message } from '../../Common/Error_Message';
+import { Toast } from '../../Common/Kit/Toast';
 import { KitTexts } from '../../Common/Kit/Kit.texts';
 import { pick, useTexts } from '../../Common/Localizations/AppLocale';
 import { PushPermissions } from '../../Common/PushPermissions';
@@ -25,6 +27,7 @@ import {
 } from './SignUp.reducer';
 import { SignUpCLCodeTexts as L, SignUpCompleteTexts as C, SignUpTexts as T } from './SignUp.texts';
 import { type FieldRefs, SignUpPage1, SignUpPage2 } from './SignUpPages';
+import { useOneRun } from '../../Common/Kit/useOneRun';
 import { useAlive, useScreenStore } from '../../Common/Kit/useScreenStore';
 import './SignUp.css';
 
@@ -107,6 +110,9 @@ export function SignUp(props: SignUpProps) {
     if (field === 'code' && get().code.length === CODE_LENGTH) dropFocus();
   };
 
+  // Each of the screen's server sequences runs once at a time: taps while it runs are ignored.
+  const oneRun = useOneRun<'next' | 'send' | 'complete' | 'choose'>();
+
   const choose = async (kind: 0 | 1) => {
     let list: CLCode_Dto[];
     try {
@@ -116,6 +122,11 @@ export function SignUp(props: SignUpProps) {
       list = [];
     }
     if (!isAlive()) return;
+    // A failed list (a failed request yields an empty one) would open a chooser with nothing to choose.
+    if (list.length === 0) {
+      Toast.show(Error_Message.errorType(-1));
+      return;
+    }
     const result = await showCLCodeDialog(
       new CustomDialog(),
       nav,
@@ -145,19 +156,28 @@ export function SignUp(props: SignUpProps) {
     );
   };
 
-  const run = (flow: (c: SignUpContext) => Promise<void>) => {
-    flow(ctx).catch((error: unknown) => {
-      console.error('sign-up step failed', error instanceof Error ? error.name : '');
-      if (isAlive()) dispatch({ type: 'busy', value: false });
-    });
+  const run = (key: 'next' | 'send' | 'complete', flow: (c: SignUpContext) => Promise<void>) => {
+    oneRun
+      .run(key, () => flow(ctx))
+      .catch((error: unknown) => {
+        console.error('sign-up step failed', error instanceof Error ? error.name : '');
+        if (isAlive()) dispatch({ type: 'busy', value: false });
+      });
   };
 
-  const bottomButton = (label: string, enabled: boolean, onClick: () => void, height: number) => (
+  const bottomButton = (
+    label: string,
+    enabled: boolean,
+    busy: boolean,
+    onClick: () => void,
+    height: number,
+  ) => (
     <button
       type="button"
       className="signup-main-button"
       style={{ background: enabled ? commonColor.mainBlue : '#eaeaea', height }}
       disabled={!enabled}
+      aria-busy={busy}
       onClick={onClick}
     >
       {label}
@@ -170,15 +190,15 @@ export function SignUp(props: SignUpProps) {
       <IonContent>
         <div className="signup-body" onClick={blurOnBackgroundTap}>
           {state.onFirstPage ? (
-            <SignUpPage1 state={state} refs={refs} onEdit={onEdit} onNext={() => run(_nextPage)} />
+            <SignUpPage1 state={state} refs={refs} onEdit={onEdit} onNext={() => run('next', _nextPage)} />
           ) : (
             <SignUpPage2
               state={state}
               refs={refs}
               onEdit={onEdit}
               onGender={(value) => dispatch({ type: 'gender', value })}
-              onChoose={(kind) => void choose(kind)}
-              onSend={() => run(certificationEmailNum)}
+              onChoose={(kind) => void oneRun.run('choose', () => choose(kind))}
+              onSend={() => run('send', certificationEmailNum)}
             />
           )}
           {state.busy && (
@@ -191,7 +211,13 @@ export function SignUp(props: SignUpProps) {
       <IonFooter className="signup-footer">
         {state.onFirstPage ? (
           <div className="signup-bar signup-bar-first">
-            {bottomButton(t(T.next), state.nextEnabled, () => run(_nextPage), 55)}
+            {bottomButton(
+              t(T.next),
+              state.nextEnabled,
+              oneRun.running('next'),
+              () => run('next', _nextPage),
+              55,
+            )}
           </div>
         ) : (
           <div className="signup-bar">
@@ -204,7 +230,13 @@ export function SignUp(props: SignUpProps) {
             >
               <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>
-            {bottomButton(t(C.agreeSignUp), state.completeEnabled, () => run(_showCompletButton), 50)}
+            {bottomButton(
+              t(C.agreeSignUp),
+              state.completeEnabled,
+              oneRun.running('complete'),
+              () => run('complete', _showCompletButton),
+              50,
+            )}
           </div>
         )}
       </IonFooter>
