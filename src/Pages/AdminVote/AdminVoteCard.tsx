@@ -105,6 +105,42 @@ export function LogoCell({ background }: { background: string }) {
   );
 }
 
+/** The category, the title with its bar, and the line of creation time, time left and views. */
+export function VoteHeading({
+  category,
+  title,
+  regdate,
+  timeText,
+  views,
+  lang,
+}: {
+  category: string;
+  title: ReactNode;
+  regdate: string;
+  timeText: string;
+  views: number;
+  lang: Lang;
+}) {
+  return (
+    <>
+      <div className="admin-card-category">{category}</div>
+      <div className="admin-card-title">
+        <span className="admin-title-bar" />
+        {title}
+      </div>
+      <div className="admin-card-meta">
+        <IonIcon icon={pencil} aria-hidden="true" />
+        <span>{Convert_TimecalCulation.format(regdate, lang)}</span>
+        <IonIcon icon={time} aria-hidden="true" />
+        <span>{timeText}</span>
+        <span className="admin-spacer" />
+        <IonIcon icon={people} aria-hidden="true" />
+        <span>{views}</span>
+      </div>
+    </>
+  );
+}
+
 /** A result cell: the share in large type over the answer, highlighted for the member's answer. */
 export function ResultCell({
   n,
@@ -231,20 +267,14 @@ export function AdminVoteCard({ vote, item, onCell, onConfirm, onOpen }: AdminVo
 
   const body = (
     <>
-      <div className="admin-card-category">{vote.category}</div>
-      <div className="admin-card-title">
-        <span className="admin-title-bar" />
-        <h3>{vote.title}</h3>
-      </div>
-      <div className="admin-card-meta">
-        <IonIcon icon={pencil} aria-hidden="true" />
-        <span>{Convert_TimecalCulation.format(vote.regdate, lang)}</span>
-        <IonIcon icon={time} aria-hidden="true" />
-        <span>{ended ? t(T.ended) : timeLeft}</span>
-        <span className="admin-spacer" />
-        <IonIcon icon={people} aria-hidden="true" />
-        <span>{vote.count_view}</span>
-      </div>
+      <VoteHeading
+        category={vote.category}
+        title={<h3>{vote.title}</h3>}
+        regdate={vote.regdate}
+        timeText={ended ? t(T.ended) : timeLeft}
+        views={vote.count_view}
+        lang={lang}
+      />
       <div className="admin-grid">
         <div className="admin-grid-row">
           {cell(1)}

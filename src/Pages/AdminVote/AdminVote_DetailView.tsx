@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { people, pencil, thumbsDown, thumbsUp, time } from 'ionicons/icons';
+import { thumbsDown, thumbsUp } from 'ionicons/icons';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { VT_Comment } from '../../Common/Comment/VT_Comment';
 import { CommonStringConvert } from '../../Common/CommonStringConvert';
@@ -18,7 +18,7 @@ import { useAlive } from '../../Common/Kit/useScreenStore';
 import { type AnswerNo, shareText } from './AdminListItem';
 import { AdminVote_AgeChart, AGE_GROUPS, statOf } from './AdminVote_AgeChart';
 import { AdminVoteDetailTexts as T } from './AdminVote_DetailView.texts';
-import { Avatar, compactCount, LogoCell, ResultCell, VsBadge } from './AdminVoteCard';
+import { Avatar, compactCount, LogoCell, ResultCell, VoteHeading, VsBadge } from './AdminVoteCard';
 import './AdminVote_DetailView.css';
 
 export interface AdminVote_DetailViewProps {
@@ -241,20 +241,14 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
           </section>
 
           <section className="admin-detail-title">
-            <div className="admin-card-category">{v.category}</div>
-            <div className="admin-card-title">
-              <span className="admin-title-bar" />
-              <h2>{v.title}</h2>
-            </div>
-            <div className="admin-card-meta">
-              <IonIcon icon={pencil} aria-hidden="true" />
-              <span>{Convert_TimecalCulation.format(v.regdate, lang)}</span>
-              <IonIcon icon={time} aria-hidden="true" />
-              <span>{endDate === '0' ? pick(T.ended, lang) : endDate}</span>
-              <span className="admin-spacer" />
-              <IonIcon icon={people} aria-hidden="true" />
-              <span>{v.count_view}</span>
-            </div>
+            <VoteHeading
+              category={v.category}
+              title={<h2>{v.title}</h2>}
+              regdate={v.regdate}
+              timeText={endDate === '0' ? pick(T.ended, lang) : endDate}
+              views={v.count_view}
+              lang={lang}
+            />
           </section>
 
           <section className="admin-grid">
