@@ -116,3 +116,13 @@ export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeS
 });
 
 export { expect };
+
+/** The app's navigation stack, bottom first: route names, "page" for a pushed component, "dialog". */
+export function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis.__orvellNav?.stack() ?? []).map((e) => e.name ?? e.kind));
+}
+
+/** A copy of a platform fake's public state, by service name ("secureStore", "webPage"...). */
+export function fake(page: Page, name: string): Promise<Record<string, unknown>> {
+  return page.evaluate((n) => JSON.parse(JSON.stringify(globalThis.__orvell?.fakes[n] ?? {})), name);
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../src/Common/Routes';
-import { expect, test } from './fixtures';
-import { openSignedIn, savedSignIn, speak, stack } from './mypage';
+import { expect, test, stack } from './fixtures';
+import { openSignedIn, savedSignIn, speak } from './mypage';
 
 async function open(page: Page, route: RouteName) {
   await page.evaluate((name) => {

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { at, bodies, openSignedIn, savedSignIn, speak, stack, storeContents } from './mypage';
+import { expect, test, stack } from './fixtures';
+import { at, bodies, openSignedIn, savedSignIn, speak, storeContents } from './mypage';
 
 test.describe('additional information of a Korean member', () => {
   test.use({ savedStore: savedSignIn('minji.kim@example.com') });

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { at, bodies, fake, openSignedIn, savedSignIn, speak, stack } from './mypage';
+import { expect, test, fake, stack } from './fixtures';
+import { at, bodies, openSignedIn, savedSignIn, speak } from './mypage';
 
 const INQUIRY = '/Vo_Common/emailinquiry';
 

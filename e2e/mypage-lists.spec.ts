@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { at, bodies, openSignedIn, savedSignIn, stack } from './mypage';
+import { expect, test, stack } from './fixtures';
+import { at, bodies, openSignedIn, savedSignIn } from './mypage';
 
 const COMMENTS = '/VO_MyPage/MypageCommentList';
 const VOTES = '/VO_MyPage/MypageSurveyList';

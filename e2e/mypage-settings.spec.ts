@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { at, bodies, fake, openSignedIn, savedSignIn, stack, storeContents } from './mypage';
+import { expect, test, fake, stack } from './fixtures';
+import { at, bodies, openSignedIn, savedSignIn, storeContents } from './mypage';
 
 const READ = '/VO_MyPage/AccountAlertS';
 const WRITE = '/VO_MyPage/AccountAlertNewU';

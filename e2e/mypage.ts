@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../src/Common/Routes';
-import { expect } from './fixtures';
+import { expect, stack } from './fixtures';
 
 /** Path of an operation on the stand-in. */
 export const at = (path: string) => `/api/kqvote${path}`;
@@ -10,14 +10,7 @@ export function savedSignIn(email = 'sam.lee@example.com', extra: Record<string,
   return { EMAILID: email, PASSWORD: 'orvell1234!', SOCIALTYPE: '0', SOCIALUID: '', ...extra };
 }
 
-export function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (globalThis.__orvellNav?.stack() ?? []).map((e) => e.name ?? e.kind));
-}
-
 /** A platform fake's public fields, as plain data. */
-export function fake(page: Page, name: string): Promise<Record<string, unknown>> {
-  return page.evaluate((n) => JSON.parse(JSON.stringify(globalThis.__orvell?.fakes[n] ?? {})), name);
-}
 
 /** What the app's secure store holds. */
 export function storeContents(page: Page): Promise<Record<string, string>> {

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { SlState } from '../fake-server/areas/sl';
-import { expect, test } from './fixtures';
+import { expect, test, stack } from './fixtures';
 
 const API = '/api/kqvote';
 const EMAIL = 'sam.lee@example.com';
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (globalThis.__orvellNav?.stack() ?? []).map((e) => (e.kind === 'dialog' ? 'dialog' : (e.name ?? e.kind))),
-  );
-}
 
 async function openRecovery(page: Page, openApp: () => Promise<void>) {
   await openApp();

@@ -1,18 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SlState } from '../fake-server/areas/sl';
 import type { FakeServer } from '../fake-server/server';
-import { expect, test } from './fixtures';
+import { expect, test, stack } from './fixtures';
 
 const API = '/api/kqvote';
 const INVITE =
   'https://orvell.app/invitefriend/?invitecode=MJK7Q2XA&inviteuserno=10001&invitephone=01012345678';
 const EMAIL = 'lena.new@example.com';
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (globalThis.__orvellNav?.stack() ?? []).map((e) => (e.kind === 'dialog' ? 'dialog' : (e.name ?? e.kind))),
-  );
-}
 
 /** The API requests, as "path body", in order. */
 function sent(standIn: FakeServer): string[] {

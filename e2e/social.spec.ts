@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, stack } from './fixtures';
 
 const LOGIN = '/api/kqvote/VO_SL/Login';
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (globalThis.__orvellNav?.stack() ?? []).map((e) => (e.kind === 'dialog' ? 'dialog' : (e.name ?? e.kind))),
-  );
-}
 
 function scriptSocial(page: Page, script: Record<string, unknown>) {
   return page.addInitScript((s) => {

@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
 import type { StoreState } from '../fake-server/areas/store';
-import { expect, test } from './fixtures';
+import { expect, test, stack, fake } from './fixtures';
 
 const LOGIN = '/api/kqvote/VO_SL/Login';
 
 /** Route names of the navigation stack, bottom first (dialogs as "dialog"). */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (globalThis.__orvellNav?.stack() ?? []).map((e) => (e.kind === 'dialog' ? 'dialog' : (e.name ?? e.kind))),
-  );
-}
 
 /** A platform fake's own fields, as plain data. */
-function fake(page: Page, name: string): Promise<Record<string, unknown>> {
-  return page.evaluate((n) => JSON.parse(JSON.stringify(globalThis.__orvell?.fakes[n] ?? {})), name);
-}
 
 const savedSignIn = {
   EMAILID: 'minji.kim@example.com',

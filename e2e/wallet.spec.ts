@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { PointState } from '../fake-server/areas/point';
 import type { FakeServer } from '../fake-server/server';
 import type { RouteArgs } from '../src/Common/Routes';
-import { expect, test } from './fixtures';
+import { expect, test, stack } from './fixtures';
 
 const P = '/api/kqvote/VO_Point';
 const MAIL = '/api/kqvote/Vo_Common/findpointpw';
@@ -14,9 +14,6 @@ const toast = (page: Page) => page.getByRole('status');
 const dialog = (page: Page) => page.getByRole('dialog');
 
 /** Route names of the navigation stack, bottom first (pushed screens by their kind). */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (globalThis.__orvellNav?.stack() ?? []).map((e) => e.name ?? e.kind));
-}
 
 function point(standIn: FakeServer): PointState {
   return standIn.areaState<PointState>('point');

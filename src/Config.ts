@@ -11,11 +11,6 @@ export { type AppConfig, CONFIG_DEFAULTS, readConfig } from './ConfigRead';
 /** True in the browser build used by the journeys and under Vitest: platform fakes and the test hook. */
 export const TEST_BUILD: boolean = import.meta.env.MODE === 'test';
 
-declare global {
-  // Set by the journeys (before the app's scripts run) to point a test build at their own stand-in.
-  var __ORVELL_TEST_CONFIG__: Partial<AppConfig> | undefined;
-}
-
 let current: AppConfig | undefined;
 
 /** The app's settings, computed on first use. */

@@ -53,11 +53,6 @@ export function defineService<T>(name: string, variants: ServiceVariants<T>): Pl
   return service;
 }
 
-declare global {
-  /** Test builds only: the platform fakes by service name, so journeys can drive them. */
-  var __orvell: { fakes: Record<string, unknown> } | undefined;
-}
-
 function exposeFake(name: string, impl: unknown): void {
   if (typeof globalThis === 'undefined') return;
   globalThis.__orvell ??= { fakes: {} };

@@ -2,7 +2,7 @@ import { watchUndefinedIonicElements } from '../ionicElementsCheck';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot } from 'react-dom/client';
-import { type Nav, NavigationRoot, useRouteArg } from '../Common/Kit/Navigation';
+import { NavigationRoot, useRouteArg } from '../Common/Kit/Navigation';
 import { nameSpinners } from '../Common/Kit/SpinnerNames';
 import { ToastHost } from '../Common/Kit/Toast';
 import { DEMOS } from './kit-demos';
@@ -17,11 +17,6 @@ import { SCREEN_DEMOS } from './screen-demos';
 setupIonicReact({ mode: 'md' });
 watchUndefinedIonicElements();
 nameSpinners();
-
-declare global {
-  /** The kit page's navigator, for journeys. */
-  var __kitNav: Nav | undefined;
-}
 
 function Stub({ name }: { name: string }) {
   const arg = useRouteArg();

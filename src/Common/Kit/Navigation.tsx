@@ -70,16 +70,9 @@ export interface Nav {
   handleHardwareBack(): void;
 }
 
-interface NavRequest {
+export interface NavRequest {
   op: 'pushNamed' | 'push' | 'replaceAll' | 'replace' | 'pop' | 'dialog';
   name?: string;
-}
-
-declare global {
-  /** Test builds only: navigation requests, for journeys that check a screen was asked for. */
-  var __orvellNav:
-    | { requests: NavRequest[]; nav: Nav; stack: () => Array<{ kind: EntryKind; name?: string }> }
-    | undefined;
 }
 
 const EntryContext = createContext<Entry | undefined>(undefined);

@@ -1,12 +1,5 @@
 import type { AppInfo, PlatformName } from './AppInfo';
 
-declare global {
-  /** Test builds only: how the fake device starts (platform, installed version, locale). */
-  var __ORVELL_TEST_DEVICE__:
-    | { platform?: PlatformName; version?: string; locale?: string | null }
-    | undefined;
-}
-
 /**
  * Test stand-in for the device: Android, version "1.0.4", locale "en_US" unless told otherwise.
  * Journeys read `exitCalls` and press Back with `pressBack()`.

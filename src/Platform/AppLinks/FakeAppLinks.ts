@@ -1,10 +1,5 @@
 import type { AppLinks } from './AppLinks';
 
-declare global {
-  /** Test builds only: the link the app is "started with" (set by a journey before the app loads). */
-  var __ORVELL_TEST_LAUNCH_URL__: string | undefined;
-}
-
 /**
  * Tests and the browser build. Journeys drive it as `__orvell.fakes.appLinks`: `openLink(url)` delivers
  * a link to the running app, `resume()` brings the app back to the foreground, `launch` is the start

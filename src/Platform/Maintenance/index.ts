@@ -9,11 +9,6 @@ export type { MaintenanceDocument, MaintenanceFeed } from './MaintenanceFeed';
 export { MAINTENANCE_COLLECTION } from './MaintenanceFeed';
 export { FakeMaintenanceFeed } from './FakeMaintenanceFeed';
 
-declare global {
-  /** Test builds only: the maintenance documents the fake collection starts with. */
-  var __ORVELL_TEST_MAINTENANCE__: Record<string, unknown>[] | undefined;
-}
-
 /** The native SDK on phones (configured by the platform files); the web SDK in the browser. */
 export const maintenanceFeed = defineService<MaintenanceFeed>('maintenanceFeed', {
   native: () => new NativeFirestoreMaintenanceFeed(),

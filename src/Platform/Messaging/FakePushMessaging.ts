@@ -1,10 +1,5 @@
 import type { PresentationOptions, PushMessage, PushMessaging, PushPermissionOptions } from './PushMessaging';
 
-declare global {
-  /** Test builds only: the fake's push token at start (null: none), or `hold` for one that never comes. */
-  var __ORVELL_TEST_PUSH__: { token?: string | null; hold?: boolean } | undefined;
-}
-
 /**
  * Test stand-in for Cloud Messaging. Journeys drive it through `__orvell.fakes.pushMessaging`:
  * `setToken(...)` (or `holdToken()` for a token that never comes) and `emitMessage(...)`.

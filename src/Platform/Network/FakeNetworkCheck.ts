@@ -1,10 +1,5 @@
 import type { NetworkCheck, NetworkCheckResult } from './NetworkCheck';
 
-declare global {
-  /** Test builds only: the start-up network check's outcome ("networkError" for no connection). */
-  var __ORVELL_TEST_NETWORK__: NetworkCheckResult | undefined;
-}
-
 /** Test stand-in: `setOnline(false)` makes the next check report a network error. */
 export class FakeNetworkCheck implements NetworkCheck {
   result: NetworkCheckResult;

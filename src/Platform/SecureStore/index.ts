@@ -8,11 +8,6 @@ import { WebSecureStore } from './WebSecureStore';
 export type { SecureStore } from './SecureStore';
 export { MemorySecureStore } from './MemorySecureStore';
 
-declare global {
-  /** Test builds only: values the in-memory store starts with (a journey's saved sign-in). */
-  var __ORVELL_TEST_STORE__: Record<string, string> | undefined;
-}
-
 export const secureStore = defineService<SecureStore>('secureStore', {
   native: () => new CapacitorSecureStore(),
   web: () => new WebSecureStore(),

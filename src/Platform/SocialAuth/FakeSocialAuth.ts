@@ -3,11 +3,6 @@ import type { SocialAuth, SocialMember } from './SocialAuth';
 /** What the next sign-in of a provider yields: a member, a cancel, or a failure with this message. */
 export type FakeSocialOutcome = SocialMember | 'cancel' | { readonly error: string };
 
-declare global {
-  /** Test builds only: what the providers answer until a journey scripts the fake itself. */
-  var __ORVELL_TEST_SOCIAL__: { google?: FakeSocialOutcome; facebook?: FakeSocialOutcome } | undefined;
-}
-
 /**
  * Tests and the browser build: each provider answers with the outcome scripted for it (a cancel unless
  * scripted). The fake is made at the first sign-in, so a journey scripts it beforehand through
