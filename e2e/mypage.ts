@@ -10,8 +10,6 @@ export function savedSignIn(email = 'sam.lee@example.com', extra: Record<string,
   return { EMAILID: email, PASSWORD: 'orvell1234!', SOCIALTYPE: '0', SOCIALUID: '', ...extra };
 }
 
-/** A platform fake's public fields, as plain data. */
-
 /** What the app's secure store holds. */
 export function storeContents(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
