@@ -1,11 +1,5 @@
-import {
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonIcon, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../Common/Kit/ionic/IonRefresher';
 import { copyOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { commonColor } from '../../Common/Kit/Common_Color';

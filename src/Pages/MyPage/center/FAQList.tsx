@@ -1,12 +1,5 @@
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonPage, IonSpinner } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup } from '../../../Common/Kit/ionic/IonAccordion';
 import { useEffect, useRef, useState } from 'react';
 import { Custom_Appbar } from '../../../Common/Kit/Custom_Appbar';
 import { useNav } from '../../../Common/Kit/Navigation';
