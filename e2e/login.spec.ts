@@ -79,7 +79,7 @@ test('a sign-in waits for a late push token and sends it', async ({ page, openAp
     (globalThis as Record<string, unknown>).__ORVELL_TEST_PUSH__ = { hold: true };
   });
   await openApp();
-  // The splash waits a bounded time for the token, then goes on without one.
+  // Without a saved sign-in the splash goes on without waiting for the token.
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible({ timeout: 15_000 });
   await page.getByLabel('Email').fill('sam.lee@example.com');
   await page.getByLabel('Password').fill('orvell1234!');

@@ -111,3 +111,21 @@ describe('PushPermissions', () => {
     ]);
   });
 });
+
+describe('a token fetched when a screen opens', () => {
+  it('waits its bound from the first ask, not from the fetch, and counts as absent after it', async () => {
+    messaging.holdToken();
+    const token = new PushPermissions(messaging, 40).fetchToken();
+    // The member types for longer than the bound before asking: the token may still come.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const asked = token.wait();
+    messaging.setToken('late-token');
+    await expect(asked).resolves.toBe('late-token');
+
+    messaging.holdToken();
+    const never = new PushPermissions(messaging, 20).fetchToken();
+    await expect(never.wait()).resolves.toBeUndefined();
+    messaging.setToken('too-late');
+    await expect(never.wait()).resolves.toBeUndefined();
+  });
+});

@@ -61,21 +61,27 @@ export class PushPermissions {
 
   /** The device's push token; undefined when it has none, fails, or does not come in time. */
   async getToken(): Promise<string | undefined> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), this.tokenWaitMs);
+    return this.fetchToken().wait();
+  }
+
+  /**
+   * Starts fetching the token now (a screen that will send it asks as it opens); `wait` gives it,
+   * waiting at most the bound from the first time it is asked for, so the time a member spends
+   * typing does not count against a token that is still on its way. Once the bound has passed, the
+   * token counts as absent for every later ask.
+   */
+  fetchToken(): { wait(): Promise<string | undefined> } {
+    const fetching = this.messaging.getToken().catch((error: unknown) => {
+      console.warn('push token unavailable', error instanceof Error ? error.message : '');
+      return undefined;
     });
-    try {
-      return await Promise.race([
-        this.messaging.getToken().catch((error: unknown) => {
-          console.warn('push token unavailable', error instanceof Error ? error.message : '');
-          return undefined;
-        }),
-        late,
-      ]);
-    } finally {
-      clearTimeout(timer);
-    }
+    let waited: Promise<string | undefined> | undefined;
+    return {
+      wait: () => {
+        waited ??= bounded(fetching, this.tokenWaitMs);
+        return waited;
+      },
+    };
   }
 
   /** Asks for the notification permission (iOS); does not wait for the member's answer. */
@@ -119,6 +125,18 @@ export class PushPermissions {
       listenerInstalled = false;
       console.error('push listener failed', error);
     });
+  }
+}
+
+async function bounded<T>(value: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  try {
+    return await Promise.race([value, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -64,8 +64,10 @@ export function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState<string | undefined>();
-  // The token fetch starts when the screen is created; every sign-in from here waits for it.
-  const [userToken] = useState(() => new PushPermissions().getToken().then((token) => token ?? ''));
+  // The token fetch starts when the screen is created; every sign-in from here waits for it (at most
+  // the bound, counted from the first sign-in).
+  const [token] = useState(() => new PushPermissions().fetchToken());
+  const userToken = () => token.wait().then((value) => value ?? '');
   // Gone as soon as it leaves the stack: the page itself unmounts only after the transition.
   const isAlive = useAlive();
   const signedIn = useRef(false);
@@ -82,7 +84,7 @@ export function Login() {
     const error = new Validate_Check().validateEmail(emailRef.current, email, lang);
     setEmailError(error);
     if (error !== undefined) return;
-    const deviceId = await userToken;
+    const deviceId = await userToken();
     let retVal: number;
     try {
       ({ ret_val: retVal } = await new Aps_SL().poetRetLoginInfo(
@@ -109,7 +111,7 @@ export function Login() {
   };
 
   const social = (provider: 'google' | 'facebook') => () => {
-    const host = { nav, userToken: () => userToken, replaceSelf, isAlive };
+    const host = { nav, userToken, replaceSelf, isAlive };
     socialFlows()
       .then((flows) => (provider === 'google' ? flows.googleLogin(host) : flows.facebookLogin(host)))
       .catch(() => console.warn('social sign-in could not load'));
