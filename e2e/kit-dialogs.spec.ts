@@ -189,7 +189,7 @@ test.describe('the event pop-up', () => {
     expect(opened).toEqual([]);
   });
 
-  test('with the first flag on any page opens the announcements, and paging waits until they close', async ({
+  test('with the first flag on any page opens the announcements; paging waits while anything lies above the pop-up', async ({
     page,
     standIn,
     openKit,
@@ -209,6 +209,19 @@ test.describe('the event pop-up', () => {
     expect(await active(page)).toBe('1');
     await page.clock.runFor(3000);
     expect(await active(page)).toBe('2');
+    // Under any other dialog or screen opened above it, it holds still too.
+    await page.evaluate(() => void globalThis.__kitNav?.showDialog({ render: () => 'another dialog' }));
+    await page.clock.runFor(7000);
+    expect(await active(page)).toBe('2');
+    await page.evaluate(() => globalThis.__kitNav?.pop());
+    await page.evaluate(() => void globalThis.__kitNav?.pushNamed('/MenuCenter'));
+    await expect(page.getByText('screen /MenuCenter')).toBeVisible();
+    await page.clock.runFor(7000);
+    await page.evaluate(() => globalThis.__kitNav?.pop());
+    await expect(page.getByText('screen /MenuCenter')).toHaveCount(0);
+    expect(await active(page)).toBe('2');
+    await page.clock.runFor(3000);
+    expect(await active(page)).toBe('0');
   });
 
   test('one banner always opens the announcements; hiding stores the moment and closes', async ({

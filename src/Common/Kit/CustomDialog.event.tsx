@@ -12,7 +12,7 @@ import { useTexts } from '../Localizations/AppLocale';
 import type { CustomDialog } from './CustomDialog';
 import { EventDialogTexts } from './CustomDialog.event.texts';
 import { KitTexts } from './Kit.texts';
-import type { Nav } from './Navigation';
+import { type Nav, useIsTopEntry } from './Navigation';
 import './CustomDialog.event.css';
 
 /** Secure-store key of the moment the member chose to hide the pop-up. */
@@ -81,20 +81,12 @@ function EventPopup({
 }) {
   const t = useTexts();
   const size = eventBoxSize(window.innerWidth);
-  const [noticeOpen, setNoticeOpen] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The carousel pages only while the pop-up is the top entry: not under the announcements it
+  // opened, nor under any other dialog or screen opened above it.
+  const onTop = useIsTopEntry();
 
   const openNotice = () => {
-    setNoticeOpen(true);
-    void nav.pushNamed('/MenuNotice').finally(() => {
-      if (alive.current) setNoticeOpen(false);
-    });
+    void nav.pushNamed('/MenuNotice');
   };
   const tappable = bannersOpenNotice(banners);
 
@@ -127,7 +119,7 @@ function EventPopup({
           <Carousel
             banners={banners}
             height={size.carouselHeight}
-            paused={noticeOpen}
+            paused={!onTop}
             onTap={tappable ? openNotice : undefined}
           />
         )}
@@ -144,7 +136,7 @@ function EventPopup({
   );
 }
 
-/** Pages of banners, wrapping both ways, advancing every 3 s while no finger is on it. */
+/** Pages of banners, wrapping both ways, advancing every 3 s while no finger is on it and not paused. */
 function Carousel({
   banners,
   height,

@@ -310,6 +310,11 @@ class Navigator implements Nav {
     this.changed();
   }
 
+  /** Whether the entry is the top of the stack. */
+  isTop(entry: Entry): boolean {
+    return this.stack[this.stack.length - 1] === entry;
+  }
+
   /** Test view of the stack, bottom first. */
   describe(): Array<{ kind: EntryKind; name?: string }> {
     return this.stack.map((e) => (e.name === undefined ? { kind: e.kind } : { kind: e.kind, name: e.name }));
@@ -462,6 +467,18 @@ export function useReplaceSelf(): RouteOpener {
     if (!(navigator instanceof Navigator) || !entry) throw new Error('useReplaceSelf outside a screen');
     navigator.replaceEntry(entry, name, args[0]);
   };
+}
+
+const noSubscription = () => () => {};
+
+/** True while the calling screen or dialog is the top entry of the stack (nothing opened above it). */
+export function useIsTopEntry(): boolean {
+  const navigator = useContext(NavContext);
+  const entry = useContext(EntryContext);
+  const known = navigator instanceof Navigator && entry !== undefined;
+  return useSyncExternalStore(known ? navigator.subscribe : noSubscription, () =>
+    known ? navigator.isTop(entry) : false,
+  );
 }
 
 /**
