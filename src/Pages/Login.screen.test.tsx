@@ -44,3 +44,27 @@ describe('SIGN UP on the sign-in screen', () => {
     expect(nav?.canPop()).toBe(opened);
   });
 });
+
+describe('the sign-in panel', () => {
+  it('draws every text and underline of its fields in white, the e-mail check message included', async () => {
+    render(
+      <NavigationRoot
+        routes={{ '/LoginScreen': () => <Login /> }}
+        initialRoute="/LoginScreen"
+        onExit={() => {}}
+      />,
+    );
+    const login = await screen.findByRole('button', { name: 'LOGIN' });
+    await act(async () => login.click());
+    const message = await screen.findByText('Please enter your email');
+    const fields = [...document.querySelectorAll<HTMLElement>('.login-panel .deco-field')];
+    expect(fields).toHaveLength(2);
+    for (const field of fields) {
+      for (const part of ['hint', 'line', 'focus'])
+        expect(field.style.getPropertyValue(`--deco-${part}-color`), part).toBe('#ffffff');
+    }
+    // The e-mail field's message and its underline while it shows (the password has no check).
+    expect(fields[0]?.style.getPropertyValue('--deco-error-color')).toBe('#ffffff');
+    expect(message).toHaveStyle({ color: '#ffffff' });
+  });
+});

@@ -40,7 +40,7 @@ export function signUpRefused(locale: string | undefined): boolean {
 
 const onPanel: InputDecoration = {
   hintText: '',
-  hintColor: 'rgba(255, 255, 255, 0.8)',
+  hintColor: '#ffffff',
   hintSize: 15,
   helperText: '',
   helperColor: '#ffffff',
@@ -187,7 +187,7 @@ export function Login() {
                 prefixIcon: <IonIcon icon={mailOutline} style={iconStyle} aria-hidden="true" />,
               }}
               errorText={emailError}
-              errorColor="#ffd0d0"
+              errorColor="#ffffff"
               inputRef={emailRef}
               // Not type="email": browsers trim that field's value, and the address is checked and sent as typed.
               type="text"
