@@ -30,5 +30,14 @@ export default defineConfig<JourneyOptions>({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' } },
+    {
+      // A 320 px phone with the system text at 200 %: the start-up, sign-in, sign-up and recovery
+      // journeys, and each screen's main journey (tagged @small-phone).
+      name: 'small-phone',
+      use: { browserName: 'chromium', viewport: { width: 320, height: 640 }, textZoom: 2 },
+      grep: /(startup|login|signup|recovery)\.spec\.ts|@small-phone/,
+    },
+  ],
 });

@@ -261,7 +261,10 @@ function findLayoutProblems(): LayoutProblem[] {
     if (rect.width === 0 || rect.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
     if (el.closest('.swiper, [aria-hidden="true"], .ion-page-hidden')) continue;
     if (rect.left < -1 || rect.right > width + 1) {
-      problems.push({ what: 'a control is cut off at the side', element: label(el) });
+      problems.push({
+        what: `a control is cut off at the side (${Math.round(rect.left)}..${Math.round(rect.right)} of ${width})`,
+        element: label(el),
+      });
     }
   }
   return problems;

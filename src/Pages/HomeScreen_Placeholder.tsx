@@ -16,7 +16,7 @@ export function HomeScreen_Placeholder() {
       <IonContent className="ion-padding">
         <h1 style={{ color: commonColor.textMain, fontSize: 20 }}>ORVELL</h1>
         {signedIn ? (
-          <p data-testid="signed-in-member">
+          <p data-testid="signed-in-member" style={{ overflowWrap: 'anywhere' }}>
             {t(T.signedInAs)} {SessionInfo.NAME} ({SessionInfo.EMAILID})
           </p>
         ) : (

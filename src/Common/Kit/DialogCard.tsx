@@ -45,7 +45,9 @@ export function DialogCard({
         {icon !== undefined && icon !== null && <span className="dialog-card-ring">{icon}</span>}
         {headerTitle !== undefined && <div className="dialog-card-header-title">{headerTitle}</div>}
       </div>
-      <div className="dialog-card-content">
+      {/* Focusable, so a body that scrolls (large text) can be scrolled without touch. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
+      <div className="dialog-card-content" tabIndex={0}>
         {title !== undefined && title !== '' && (
           <div className="dialog-card-title" style={{ color: titleColor }}>
             {title}
