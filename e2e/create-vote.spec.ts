@@ -27,7 +27,7 @@ async function fill(page: Page) {
 }
 
 test.describe('vote writing', () => {
-  test('a confirmed vote is sent once, closes the form with OK and earns its reward', async ({
+  test('a confirmed vote is sent once, closes the form with OK and earns its reward @small-phone', async ({
     page,
     standIn,
     openKit,

@@ -128,7 +128,7 @@ test('TOP shows once the list is scrolled past its first cards and jumps back to
 });
 
 test.describe('answering an official vote', () => {
-  test('select, move, confirm: the shares of the reply and the reward', async ({
+  test('select, move, confirm: the shares of the reply and the reward @small-phone', async ({
     page,
     standIn,
     openKit,
@@ -226,7 +226,7 @@ test.describe('an ended official vote', () => {
   const VIEW = '/api/kqvote/VO_Vote/SurveyView';
   const COMMENTS = '/api/kqvote/VO_Vote/SurveyCommentNewList';
 
-  test('opens its detail; Good notifies the author; back on the list the card has the new counts', async ({
+  test('opens its detail; Good notifies the author; back on the list the card has the new counts @small-phone', async ({
     page,
     standIn,
     openKit,
