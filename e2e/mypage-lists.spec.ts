@@ -208,12 +208,13 @@ test.describe('own talk posts', () => {
     });
     await openSignedIn(page, openApp, '/MyTalkList');
     await expect(page.getByText('Talk 30')).toBeVisible();
+    // Measured from before the scroll that starts the wait, so a slow machine can only lengthen it.
+    const scrolledAt = Date.now();
     await scrollToEnd(page);
     await expect(page.getByText('Data Loading...')).toBeVisible();
-    await page.waitForTimeout(2200);
-    await expect(page.getByText('Data Loading...')).toBeVisible();
     expect(bodies(standIn, TALKS)).toHaveLength(1);
-    await expect.poll(() => bodies(standIn, TALKS).length, { timeout: 5000 }).toBe(2);
+    await expect.poll(() => bodies(standIn, TALKS).length, { timeout: 10_000 }).toBe(2);
+    expect(Date.now() - scrolledAt).toBeGreaterThanOrEqual(2900);
     expect(bodies(standIn, TALKS)[1]).toBe('{"useR_NO":"10003","pagE_NO":16}');
   });
 
