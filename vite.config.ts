@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import { contentSecurityPolicy } from './src/ContentSecurityPolicy.ts';
 import { readFirebaseSettings } from './src/Platform/Firebase/FirebaseApp.ts';
 import { readConfig } from './src/ConfigRead.ts';
+import { iconModules } from './scripts/iconModules.ts';
 
 type BundleOptions = NonNullable<NonNullable<UserConfig['build']>['rollupOptions']>;
 
@@ -93,7 +94,8 @@ export const ionicTreeShaking = {
 // `vite build` makes the bundle Capacitor ships; `--mode test` the browser build of the journeys
 // (platform fakes and the test hook on; see src/Config.ts).
 export default defineConfig(({ mode }) => ({
-  plugins: mode === 'test' ? [react()] : [react(), securityPolicy(mode), noTestCode()],
+  plugins:
+    mode === 'test' ? [react(), iconModules()] : [react(), iconModules(), securityPolicy(mode), noTestCode()],
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
