@@ -215,6 +215,7 @@ describe('account deletion', () => {
 describe('administrator deletion', () => {
   async function open(nav: Nav) {
     let done = false;
+    let removed: boolean | undefined;
     act(() => {
       void showAdminDeleteDialog(
         new CustomDialog(),
@@ -226,12 +227,13 @@ describe('administrator deletion', () => {
         admindeleteList(),
         '10001',
         17,
-      ).then(() => {
+      ).then((result) => {
         done = true;
+        removed = result;
       });
     });
     await screen.findByText('The author is told why.');
-    return () => done;
+    return Object.assign(() => done, { removed: () => removed });
   }
 
   it('with no row tapped sends the first reason, says "Deleted" and closes', async () => {
@@ -242,6 +244,7 @@ describe('administrator deletion', () => {
     const done = await open(nav);
     press('Remove');
     await waitFor(() => expect(done()).toBe(true));
+    expect(done.removed()).toBe(true);
     expect(bodies(ADMIN_DEL)).toEqual([
       '{"admiN_ID":"9000","targeT_USER_NO":"10001","accruaL_CONTENT":"Insincere and meaningless posts","tesseN_TYPE":"VOTEC","targeT_IDX":17,"deL_CHK":2}',
     ]);
@@ -264,5 +267,9 @@ describe('administrator deletion', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(message, 2));
     expect(done()).toBe(false);
     expect(bodies(ADMIN_DEL)[0]).toContain('"accruaL_CONTENT":"Curse/Slang"');
+    // Closed after the refusal, the dialog reports that nothing was removed.
+    outside();
+    await waitFor(() => expect(done()).toBe(true));
+    expect(done.removed()).toBe(false);
   });
 });

@@ -153,7 +153,8 @@ async function deleteAccount(dialog: CustomDialog, nav: Nav, sending: Sending): 
 
 /**
  * The administrator removes a vote for a reason. The dialog sends the removal itself and closes
- * once it was accepted; it completes without a value.
+ * once it was accepted; it completes with true after a removal the server confirmed, and with
+ * false when it was closed otherwise, so the caller takes the vote out of its list only then.
  */
 export async function showAdminDeleteDialog(
   dialog: CustomDialog,
@@ -165,10 +166,10 @@ export async function showAdminDeleteDialog(
   reasons: readonly DeclarationList[],
   userNo: string,
   surveyIdx: number,
-): Promise<void> {
+): Promise<boolean> {
   dialog.selectIndex = 0;
   const sending: Sending = { current: false };
-  await nav.showDialog<void>({
+  const removed = await nav.showDialog<boolean>({
     dismissible: true,
     render: (close) => (
       <div className="reason-dialog">
@@ -180,7 +181,7 @@ export async function showAdminDeleteDialog(
           buttons={
             <DialogButton
               color={commonColor.alertRed}
-              onClick={() => void deleteVote(dialog, userNo, surveyIdx, sending, () => close())}
+              onClick={() => void deleteVote(dialog, userNo, surveyIdx, sending, () => close(true))}
             >
               {buttonText}
             </DialogButton>
@@ -192,6 +193,7 @@ export async function showAdminDeleteDialog(
       </div>
     ),
   });
+  return removed === true;
 }
 
 async function deleteVote(

@@ -351,7 +351,7 @@ export class CustomDialog {
     return showAlertDeclarationDialog(this, nav, mode, icon, title, message, buttonText, reasons);
   }
 
-  /** The administrator's removal of a vote with a reason. */
+  /** The administrator's removal of a vote with a reason; true once the server removed it. */
   showAdminDeleteDialog(
     nav: Nav,
     icon: ReactNode,
@@ -361,7 +361,7 @@ export class CustomDialog {
     reasons: readonly DeclarationList[],
     userNo: string,
     surveyIdx: number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return showAdminDeleteDialog(this, nav, icon, title, message, buttonText, reasons, userNo, surveyIdx);
   }
 

@@ -1,6 +1,6 @@
 /**
- * Links that open the app (https app links on the service's link domain) and its return to the
- * foreground. Listeners are removed with the function each registration returns.
+ * Links that open the app (https app links on the service's link domain), its return to the
+ * foreground and its going to the background. Listeners are removed with the function each registration returns.
  */
 export interface AppLinks {
   /** The link the app was started with, or undefined when it was started otherwise. */
@@ -9,4 +9,6 @@ export interface AppLinks {
   onLinkOpened(listener: (url: string) => void): () => void;
   /** Calls back each time the app comes back to the foreground. */
   onResume(listener: () => void): () => void;
+  /** Calls back each time the app goes to the background. */
+  onPause(listener: () => void): () => void;
 }

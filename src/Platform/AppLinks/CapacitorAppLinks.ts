@@ -26,7 +26,7 @@ function listen(register: (app: Plugin) => Promise<Handle>): () => void {
   };
 }
 
-/** Launch link, running-app links and the foreground return through `@capacitor/app`. */
+/** Launch link, running-app links, the foreground return and the pause through `@capacitor/app`. */
 export class CapacitorAppLinks implements AppLinks {
   async launchUrl(): Promise<string | undefined> {
     const launch = await (await load()).plugin.getLaunchUrl();
@@ -39,5 +39,9 @@ export class CapacitorAppLinks implements AppLinks {
 
   onResume(listener: () => void): () => void {
     return listen((app) => app.addListener('resume', listener));
+  }
+
+  onPause(listener: () => void): () => void {
+    return listen((app) => app.addListener('pause', listener));
   }
 }
