@@ -223,7 +223,7 @@ export async function benchStartup(
       before: () => shippedServer.reset(),
     },
     testTarget('test build', '.login-button'),
-    testTarget('test build home', '[data-testid="signed-in-member"]', SAVED_SIGN_IN),
+    testTarget('test build home', '[data-testid="vote-main"]', SAVED_SIGN_IN),
     { name: 'Ionic floor', url: `${ionic.url}/`, dir: join(out, 'floor'), selector: '.floor-ready' },
     { name: 'React page', url: `${plain.url}/`, dir: join(out, 'floor-react'), selector: '.floor-ready' },
     {

@@ -16,6 +16,11 @@ export interface JourneyOptions {
   savedStore: Record<string, string> | undefined;
   /** The system text size, as a factor (the small-phone project runs at 2). */
   textZoom: number;
+  /**
+   * When the member hid the event pop-up (a moment, in ms): by default just now, so the home screen
+   * opens no pop-up; undefined for journeys about the pop-up.
+   */
+  eventHiddenAt: number | undefined;
 }
 
 interface Fixtures {
@@ -27,6 +32,14 @@ interface Fixtures {
   pageErrors: string[];
   /** The accessibility check; automatic, journeys never call it. */
   a11y: A11yChecker;
+  /** The e-mail of the member the home screen was opened for (from its first request). */
+  homeMember: () => Promise<string | undefined>;
+}
+
+/** The event pop-up's stored form of a moment ("2024-05-01 09:30:00.123Z"). */
+export function hideStamp(ms: number): string {
+  const iso = new Date(ms).toISOString();
+  return `${iso.slice(0, 10)} ${iso.slice(11, 23)}Z`;
 }
 
 /**
@@ -50,6 +63,7 @@ async function prepare(page: Page, url: string, store: Record<string, string> | 
 export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeServer }>({
   savedStore: [undefined, { option: true }],
   textZoom: [1, { option: true }],
+  eventHiddenAt: [Date.now(), { option: true }],
   workerServer: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
     async ({}, use) => {
@@ -98,9 +112,11 @@ export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeS
     await use(errors);
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
-  openApp: async ({ page, standIn, savedStore, pageErrors }, use) => {
+  openApp: async ({ page, standIn, savedStore, eventHiddenAt, pageErrors }, use) => {
     void pageErrors;
-    await prepare(page, standIn.url, savedStore);
+    const hidden: Record<string, string> =
+      eventHiddenAt === undefined ? {} : { EVENTNAVERSEEAGAIN: hideStamp(eventHiddenAt) };
+    await prepare(page, standIn.url, { ...hidden, ...savedStore });
     await use(async () => {
       await page.goto(`${standIn.url}/`);
     });
@@ -113,7 +129,18 @@ export const test = base.extend<Fixtures & JourneyOptions, { workerServer: FakeS
       await page.goto(`${standIn.url}/kit.html?${search}`);
     });
   },
+  homeMember: async ({ page, standIn }, use) => {
+    await use(async () => {
+      await expect(page.getByTestId('vote-main')).toBeVisible();
+      await expect.poll(() => standIn.requestsTo(PUSH_COUNT).length).toBeGreaterThan(0);
+      const body = JSON.parse(standIn.requestsTo(PUSH_COUNT)[0]?.body ?? '{}') as { useR_NO?: string };
+      return standIn.shared.members.find((m) => m.user_no === body.useR_NO)?.email_id;
+    });
+  },
 });
+
+/** The home screen's first request names the signed-in member. */
+const PUSH_COUNT = '/api/kqvote/VO_MyPage/PushCount';
 
 export { expect };
 

@@ -20,13 +20,14 @@ test('an e-mail and password typed as a member types them sign in and open the h
   page,
   openApp,
   standIn,
+  homeMember,
 }) => {
   await openSignIn(page, openApp);
   await page.getByLabel('Email').fill('sam.lee@example.com');
   await page.getByLabel('Password').pressSequentially('orvell1234!');
   await page.getByLabel('Password').press('Enter');
   await expect(page.getByRole('status')).toHaveText('Welcome!');
-  await expect(page.getByTestId('signed-in-member')).toContainText('sam.lee@example.com');
+  expect(await homeMember()).toBe('sam.lee@example.com');
   expect(await stack(page)).toEqual(['/HomeScreen']);
   // Opened by the sign-in, not the splash: no opening animation.
   await expect(page.getByTestId('opening-animation')).toHaveCount(0);
@@ -89,7 +90,7 @@ test('a sign-in waits for a late push token and sends it', async ({ page, openAp
   await page.evaluate(() => {
     (globalThis.__orvell!.fakes.pushMessaging as { setToken(t: string): void }).setToken('late-token');
   });
-  await expect(page.getByTestId('signed-in-member')).toBeVisible();
+  await expect(page.getByTestId('vote-main')).toBeVisible();
   expect(standIn.requestsTo(LOGIN)[0]?.body).toContain('"devicE_ID":"late-token"');
 });
 

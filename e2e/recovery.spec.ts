@@ -17,6 +17,7 @@ test('a member proves the e-mail with the mailed code, saves a new password and 
   page,
   openApp,
   standIn,
+  homeMember,
 }) => {
   const screen = await openRecovery(page, openApp);
   await expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
@@ -49,7 +50,7 @@ test('a member proves the e-mail with the mailed code, saves a new password and 
   await page.getByLabel('Email', { exact: true }).fill(EMAIL);
   await page.getByLabel('Password', { exact: true }).fill('newPass77!');
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByTestId('signed-in-member')).toContainText(EMAIL);
+  expect(await homeMember()).toBe(EMAIL);
 });
 
 test('an e-mail without an account is refused under the field and Send is offered again', async ({

@@ -69,6 +69,7 @@ test('an invitation link leads through both pages to a signed-in member on the h
   page,
   openApp,
   standIn,
+  homeMember,
 }) => {
   const screen = await openByInvitation(page, openApp);
   // The link opens sign-up by itself, above the sign-in screen.
@@ -87,8 +88,12 @@ test('an invitation link leads through both pages to a signed-in member on the h
   await screen.getByPlaceholder('Verification').fill(mailedCode(standIn, EMAIL));
   await screen.getByRole('button', { name: 'AGREE & SIGN UP' }).click();
 
-  await expect(page.getByRole('status')).toHaveText('Sign up completed! 500 ORVT earned');
-  await expect(page.getByTestId('signed-in-member')).toContainText(EMAIL);
+  // The home screen applies the member's language (Russian here) as soon as it is drawn, so the
+  // reward's toast may already come in it.
+  await expect(page.getByRole('status')).toHaveText(
+    /^(Sign up completed! 500 ORVT earned|Регистрация успешно завершена! Получено 500 ORVT)$/,
+  );
+  expect(await homeMember()).toBe(EMAIL);
   // The sign-in screen stays beneath the home route ...
   expect(await stack(page)).toEqual(['/LoginScreen', '/HomeScreen']);
   // ... and a return to the app, which reports the start link again, opens nothing now.
@@ -101,7 +106,9 @@ test('an invitation link leads through both pages to a signed-in member on the h
   const referral = (save: boolean, userNo: string) =>
     `/VO_Point/Pointemailreferral {"savE_CHECK":${save},"tO_USER_NO":"${userNo}","tO_EMAIL":"${EMAIL}","referraL_CODE":"MJK7Q2XA","accruaL_LOCATION":"FRIENDRECO","accruaL_CONTENT":"Registered with a Referral code"}`;
   await expect.poll(() => standIn.requestsTo(`${API}/Vo_Common/Pointlogi`).length).toBe(2);
-  const requests = sent(standIn);
+  // The home screen's own requests (its lists and unread count) are left out.
+  const home = ['/VO_MyPage/PushCount ', '/VO_Vote/NewSurveyList ', '/Vo_Common/Eventbanners '];
+  const requests = sent(standIn).filter((r) => !home.some((path) => r.startsWith(path)));
   expect(requests.slice(0, 10)).toEqual([
     `/VO_SL/emailchk {"emaIl_ID":"${EMAIL}"}`,
     '/VO_SL/nickchk {"nicK_NAME":"Лена"}',
@@ -114,7 +121,10 @@ test('an invitation link leads through both pages to a signed-in member on the h
     `/VO_SL/Login {"emaIl_ID":"${EMAIL}","password":"orvell5678!","devicE_ID":"fake-push-token","sociaL_TYPE":0,"sociaL_ID":""}`,
     referral(true, '10100'),
   ]);
-  expect(requests.slice(10).sort()).toEqual(
+  // The reward's note is in the language of the moment: the home screen may have applied the
+  // member's Russian by then.
+  const rewardNote = (r: string) => r.replace('[Регистрация] Получено 500 ORVT', '[SignUp] 500 ORVT earned');
+  expect(requests.slice(10).map(rewardNote).sort()).toEqual(
     [
       '/VO_Point/Pointearnui {"useR_NO":"10100","targeT_IDX":0,"accruaL_LOCATION":"SIGNUP","accruaL_CONTENT":"SignUp Complete"}',
       '/Vo_Common/Pointlogi {"useR_NO":"10100","point":300,"note":"[Referral] 300 ORVT earned","ipaddress":"203.0.113.57","device":""}',

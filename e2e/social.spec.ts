@@ -38,7 +38,11 @@ test('a Google account the service does not know leads into sign-up with the acc
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 
-test('a Google account the service knows is welcomed and goes home', async ({ page, openApp }) => {
+test('a Google account the service knows is welcomed and goes home', async ({
+  page,
+  openApp,
+  homeMember,
+}) => {
   await scriptSocial(page, {
     google: {
       uid: 'google-uid-5521',
@@ -50,7 +54,7 @@ test('a Google account the service knows is welcomed and goes home', async ({ pa
   await openApp();
   await page.getByRole('button', { name: 'Google' }).click();
   await expect(page.getByRole('status')).toHaveText('Welcome!');
-  await expect(page.getByTestId('signed-in-member')).toContainText('jiho.park@gmail.example');
+  expect(await homeMember()).toBe('jiho.park@gmail.example');
   expect(await stack(page)).toEqual(['/HomeScreen']);
 });
 

@@ -55,9 +55,14 @@ test.describe('cold start without a saved sign-in', () => {
 test.describe('saved sign-in', () => {
   test.use({ savedStore: savedSignIn });
 
-  test('signs in once with the saved values and opens the home route', async ({ page, openApp, standIn }) => {
+  test('signs in once with the saved values and opens the home route', async ({
+    page,
+    openApp,
+    standIn,
+    homeMember,
+  }) => {
     await openApp();
-    await expect(page.getByTestId('signed-in-member')).toContainText('김민지');
+    expect(await homeMember()).toBe('minji.kim@example.com');
     expect(await stack(page)).toEqual(['/HomeScreen']);
     const requests = standIn.requestsTo(LOGIN);
     expect(requests).toHaveLength(1);

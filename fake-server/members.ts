@@ -79,6 +79,28 @@ export function seedShared(): SharedState {
         birth: '19990909',
       }),
       member({ user_no: '10005', email_id: 'gone@example.com', nick_name: '탈퇴회원', withdrawn: true }),
+      // Authors of the generated votes of each country.
+      member({ user_no: '10011', email_id: 'seoyeon.lee@example.com', nick_name: '이서연' }),
+      member({
+        user_no: '10012',
+        email_id: 'anna.smirnova@example.com',
+        nick_name: 'Анна',
+        country_code: 'RU',
+        country_code_number: '7',
+        app_language: 'ru',
+        app_vote_location: 'RU',
+        my_location: 'RU',
+      }),
+      member({
+        user_no: '10013',
+        email_id: 'jordan.kim@example.com',
+        nick_name: 'JordanK',
+        country_code: 'US',
+        country_code_number: '1',
+        app_language: 'en',
+        app_vote_location: 'US',
+        my_location: 'US',
+      }),
       member({ user_no: '9000', email_id: 'admin@orvell.example', nick_name: 'ORVELL', user_sort: 9 }),
       member({
         user_no: '10006',

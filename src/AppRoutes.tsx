@@ -52,7 +52,7 @@ export function lazyScreen<P extends object>(
  * added with one line here; a route without a line logs and opens nothing.
  */
 const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
-  '/HomeScreen': lazyScreen(() => import('./Pages/HomeScreen_Placeholder')),
+  '/HomeScreen': lazyScreen(() => import('./Pages/vote_main/Vote_Main')),
   '/LoginScreen': lazyScreen(() => import('./Pages/Login')),
   '/AppMaintenance': lazyScreen(() => import('./Pages/App_Maintenance')),
   '/MyInfoSet': lazyScreen(() => import('./Pages/MyPage/MyInfoSet')),

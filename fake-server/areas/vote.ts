@@ -4,6 +4,7 @@ import type { Area, FakeMember, Handler, SharedState } from '../types';
 import { alertsOf, CATEGORY_TEXTS, commentCountOf, languageOfCountry, minutesAhead, timeOf } from './common';
 import { isBlocked, pushTokenOf, reportersOf } from './report';
 import { takeVoteOfDay } from './sl';
+import { generatedMemberVotes, manyRunningVotes, type SeedRow } from './voteSeeds';
 
 /**
  * Votes of members (content numbers 1 to 32, two answers) and official votes of the service (33 to
@@ -73,7 +74,7 @@ const HOUR = 60;
 
 // Each row: number, category, country, author, title, answers, started (minutes ago), ends (minutes
 // from now; negative once ended), ballots per answer of other members, likes, dislikes.
-type Row = [number, number, string, string, string, string[], number, number, number[], number, number];
+type Row = SeedRow;
 
 // biome-ignore format: one row per vote
 const MEMBER_VOTES: Row[] = [
@@ -267,13 +268,21 @@ function seedBanners(now: number): EventBanner[] {
 
 function seed(_shared: SharedState): VoteState {
   const now = Date.now();
-  const votes = [...MEMBER_VOTES, ...OFFICIAL_VOTES].map((row) => voteOf(row, now));
+  const generated = generatedMemberVotes(41);
+  const votes = [...MEMBER_VOTES, ...OFFICIAL_VOTES, ...generated].map((row) => voteOf(row, now));
   const byIdx = new Map(votes.map((v) => [v.survey_idx, v]));
   for (const [member, idx, answer] of SEED_BALLOTS) byIdx.get(idx)?.ballots.set(member, answer);
   for (const [member, idx] of SEED_LIKES) byIdx.get(idx)?.likes.add(member);
   for (const [member, idx] of SEED_DISLIKES) byIdx.get(idx)?.dislikes.add(member);
-  const state: VoteState = { votes, banners: seedBanners(now), nextSurveyIdx: 41 };
+  const state: VoteState = { votes, banners: seedBanners(now), nextSurveyIdx: 41 + generated.length };
   return state;
+}
+
+/** Adds `count` running votes of one country (the list benchmark's long list), newest first. */
+export function addRunningVotes(state: VoteState, count: number, country = 'KR'): void {
+  const now = Date.now();
+  for (const row of manyRunningVotes(state.nextSurveyIdx, count, country)) state.votes.push(voteOf(row, now));
+  state.nextSurveyIdx += count;
 }
 
 function activeMember(shared: SharedState, userNo: string): FakeMember | undefined {

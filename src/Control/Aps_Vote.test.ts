@@ -430,12 +430,17 @@ describe('votes against the stand-in', () => {
   it("pages the running votes of every country without repeats, keeping the first page's highest number", async () => {
     const first = await runningPage(1, 0, '');
     const max = first[0]?.max_survey_idx ?? 0;
-    const second = await runningPage(2, max, '');
-    const numbers = [...first, ...second].map((v) => v.survey_idx);
+    const rows = [...first];
+    for (let pageNo = 2; ; pageNo += 1) {
+      const page = await runningPage(pageNo, max, '');
+      if (page.length === 0) break;
+      rows.push(...page);
+    }
+    const numbers = rows.map((v) => v.survey_idx);
     expect(first).toHaveLength(10);
     expect(new Set(numbers).size).toBe(numbers.length);
     expect(numbers.length).toBe(first[0]?.total_count);
-    expect([...first, ...second].every((v) => v.nowendvotetype === 0 && v.max_survey_idx === max)).toBe(true);
+    expect(rows.every((v) => v.nowendvotetype === 0 && v.max_survey_idx === max)).toBe(true);
   });
 
   it('lists official votes with their four answers, running ones first', async () => {

@@ -56,6 +56,7 @@ export function VoteList_Main({ title, listHeader }: VoteList_MainProps) {
   const closeTime = useRef<number | undefined>(undefined);
   const content = useRef<HTMLIonContentElement>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: start-up work, once per screen
   useEffect(() => {
     new Aps_MyPage()
       .postUserPushCount(SessionInfo.USER_NO)
@@ -80,7 +81,6 @@ export function VoteList_Main({ title, listHeader }: VoteList_MainProps) {
       stopPause();
       stopResume();
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: registered once per shell
   }, []);
 
   useEffect(() => {
@@ -161,7 +161,12 @@ export function VoteList_Main({ title, listHeader }: VoteList_MainProps) {
   } else if (scrollParent) {
     const key = `${code}-${voteNow ? 'ended' : 'open'}-${reloads}`;
     page = voteNow ? (
-      <VoteList_EndContent key={key} categoryCode={code} listHeader={listHeader} scrollParent={scrollParent} />
+      <VoteList_EndContent
+        key={key}
+        categoryCode={code}
+        listHeader={listHeader}
+        scrollParent={scrollParent}
+      />
     ) : (
       <VoteList_Content key={key} categoryCode={code} listHeader={listHeader} scrollParent={scrollParent} />
     );

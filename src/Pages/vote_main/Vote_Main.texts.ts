@@ -19,7 +19,11 @@ export const TAB_LABELS: readonly Texts[] = [
 /** `n` is a number put into the text. */
 export const Vote_MainTexts = {
   alert: { en: 'Alert', ko: '알림', ru: 'Уведомление' },
-  pleaseLogIn: { en: 'Please log in first', ko: '로그인 후 \n이용하실 수 있습니다.', ru: 'Войдите перед использованием' },
+  pleaseLogIn: {
+    en: 'Please log in first',
+    ko: '로그인 후 \n이용하실 수 있습니다.',
+    ru: 'Войдите перед использованием',
+  },
   login: { en: 'Login', ko: '로그인 하기', ru: 'Войти' },
   adminCard: {
     en: 'Fair & Neutral \nvote by ORVELL ADMIN',

@@ -18,6 +18,7 @@ import { useBackHandler, useNav, useRouteArg } from '../../Common/Kit/Navigation
 import { Toast } from '../../Common/Kit/Toast';
 import { AppLocale, pick, useTexts } from '../../Common/Localizations/AppLocale';
 import { PushPermissions } from '../../Common/PushPermissions';
+import { SecureKey } from '../../Common/Session';
 import { SessionInfo } from '../../Common/SessionInfo';
 import { AnimationScreen } from '../../Common/Splash_Animation/AnimationScreen';
 import { Aps_SL } from '../../Control/Aps_SL';
@@ -35,11 +36,13 @@ import './Vote_Main.css';
 const TalkHolderWidget = lazy(() => import('../Talk/TalkHolderWidget'));
 const AdminVoteList_Main = lazy(() => import('../AdminVote/AdminVoteList_Main'));
 const MyPage_Main = lazy(() => import('../MyPage/MyPage_Main'));
-const CreateVote = lazy(() => import('../create_vote_page/CreateVote').then((m) => ({ default: m.CreateVote })));
+const CreateVote = lazy(() =>
+  import('../create_vote_page/CreateVote').then((m) => ({ default: m.CreateVote })),
+);
 const CreateTalk = lazy(() => import('../Talk/CreateTalk').then((m) => ({ default: m.CreateTalk })));
 
 /** The secure-store key of the event pop-up's "Don't show for 72 hrs" time. */
-const EVENT_HIDE_KEY = 'EVENTNAVERSEEAGAIN';
+const EVENT_HIDE_KEY = SecureKey.EVENTNAVERSEEAGAIN;
 /** Two Back presses within this many milliseconds leave the app. */
 export const BACK_EXIT_WINDOW_MS = 2000;
 /** The event pop-up opens this long after its banners arrived. */
@@ -80,6 +83,7 @@ export function Vote_Main() {
   const lastBackPress = useRef<number | undefined>(undefined);
   const guest = SessionInfo.USER_NO === '';
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: start-up work, once per screen
   useEffect(() => {
     localNotifications
       .get()
@@ -97,8 +101,6 @@ export function Vote_Main() {
       cancelAnimationFrame(frame);
       stopListening();
     };
-    // Start-up work runs once per home screen.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, []);
 
   useBackHandler(() => {
@@ -204,7 +206,9 @@ export function Vote_Main() {
   const voteCountCheck = (q: Quota) => {
     if (q.surveyCount !== q.surveyMaxCount) {
       nav.pop();
-      void nav.push(CreateVote, { surveyCount: q.surveyCount, surveyMaxCount: q.surveyMaxCount }).then(afterWriting);
+      void nav
+        .push(CreateVote, { surveyCount: q.surveyCount, surveyMaxCount: q.surveyMaxCount })
+        .then(afterWriting);
     } else {
       quotaAlert(pick(Vote_MainCounted.voteQuota(q.surveyMaxCount)));
     }

@@ -19,7 +19,9 @@ export class CapacitorConnectivity implements Connectivity {
     let handle: Handle | undefined;
     let removed = false;
     load()
-      .then((network) => network.addListener('networkStatusChange', (status) => listener(status.connectionType)))
+      .then((network) =>
+        network.addListener('networkStatusChange', (status) => listener(status.connectionType)),
+      )
       .then((made) => {
         if (removed) void made.remove();
         else handle = made;

@@ -74,10 +74,18 @@ export type TapResult =
   | { kind: 'send'; item: VoteListItem };
 
 /** Select-then-confirm: a first tap selects the half; a tap on the selected half sends the vote. */
-export function tapAnswer(item: VoteListItem, half: Half, cooldownActive: boolean, policy: AnswerPolicy): TapResult {
+export function tapAnswer(
+  item: VoteListItem,
+  half: Half,
+  cooldownActive: boolean,
+  policy: AnswerPolicy,
+): TapResult {
   if (item.voteLocked) return { kind: 'ignored' };
   if (!item.selected(half)) {
-    return { kind: 'selected', item: item.with({ selectedAnswer1: half === 0, selectedAnswer2: half === 1 }) };
+    return {
+      kind: 'selected',
+      item: item.with({ selectedAnswer1: half === 0, selectedAnswer2: half === 1 }),
+    };
   }
   if (policy.cooldown && cooldownActive) return { kind: 'cooldown' };
   return {

@@ -67,7 +67,11 @@ export const OPEN_TILE_TEXTS: VoteTileTexts = {
     ru: 'Доступно после участия в опросе',
   },
   alert: { en: 'Alert', ko: '알림', ru: 'Уведомление' },
-  pleaseLoginFirst: { en: 'Please login first', ko: '로그인 후 \n이용하실 수 있습니다.', ru: 'Пожалуйста авторизуйтесь' },
+  pleaseLoginFirst: {
+    en: 'Please login first',
+    ko: '로그인 후 \n이용하실 수 있습니다.',
+    ru: 'Пожалуйста авторизуйтесь',
+  },
   login: { en: 'Login', ko: '로그인 하기', ru: 'Войти' },
   loginSecond: { en: 'Login', ko: '로그인', ru: 'Войти' },
   report: { en: 'Report', ko: '신고', ru: 'Пожаловаться' },

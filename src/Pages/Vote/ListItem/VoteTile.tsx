@@ -70,7 +70,10 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
     if (answered) {
       const chosen = resultChosen(dto, item, h);
       return (
-        <div className={`vote-tile-half vote-tile-half-${tone}${chosen ? ' chosen' : ''}`} data-testid={`result-${h + 1}`}>
+        <div
+          className={`vote-tile-half vote-tile-half-${tone}${chosen ? ' chosen' : ''}`}
+          data-testid={`result-${h + 1}`}
+        >
           <div className="vote-tile-half-scroll">
             <div className="vote-tile-share">{resultShare(dto, item, h)}%</div>
             <div className="vote-tile-answer">{answerText}</div>
@@ -168,7 +171,12 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
         </div>
       </div>
       <div className="vote-tile-author">
-        <button type="button" className="vote-tile-avatar" aria-label={dto.nick_name} onClick={stop(() => {})}>
+        <button
+          type="button"
+          className="vote-tile-avatar"
+          aria-label={dto.nick_name}
+          onClick={stop(() => {})}
+        >
           {picture === '' || picture === 'error' ? (
             <IonIcon icon={person} style={{ color: commonColor.avatarGrey }} aria-hidden="true" />
           ) : (

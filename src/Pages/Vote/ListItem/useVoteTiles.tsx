@@ -264,12 +264,13 @@ export function useVoteTiles(
                 Toast.show(code === 0 ? pick(texts().reportComplete) : Error_Message.errorType(code));
               });
           })
-          .catch((error: unknown) => console.warn('report failed', error instanceof Error ? error.message : error));
+          .catch((error: unknown) =>
+            console.warn('report failed', error instanceof Error ? error.message : error),
+          );
       },
 
       adminDelete(dto) {
-        const title =
-          characterLength(dto.title) > 5 ? `${firstCharacters(dto.title, 5)}...` : dto.title;
+        const title = characterLength(dto.title) > 5 ? `${firstCharacters(dto.title, 5)}...` : dto.title;
         const dialog = new CustomDialog();
         void dialog
           .showAdminDeleteDialog(
