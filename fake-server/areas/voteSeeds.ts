@@ -10,7 +10,19 @@ const HOUR = 60;
 type Lang = 'ko' | 'ru' | 'en';
 
 /** Row of the vote table of `vote.ts`. */
-export type SeedRow = [number, number, string, string, string, string[], number, number, number[], number, number];
+export type SeedRow = [
+  number,
+  number,
+  string,
+  string,
+  string,
+  string[],
+  number,
+  number,
+  number[],
+  number,
+  number,
+];
 
 /** Questions per language and category code (1 politics ... 6 coin), each with its two answers. */
 const QUESTIONS: Record<Lang, Record<number, [string, string, string][]>> = {
@@ -130,7 +142,15 @@ function spread(n: number, mod: number, salt: number): number {
   return ((n * 2654435761 + salt * 40503) >>> 0) % mod;
 }
 
-function rowOf(idx: number, category: number, country: string, lang: Lang, author: string, k: number, ended: boolean): SeedRow {
+function rowOf(
+  idx: number,
+  category: number,
+  country: string,
+  lang: Lang,
+  author: string,
+  k: number,
+  ended: boolean,
+): SeedRow {
   const questions = QUESTIONS[lang][category] ?? [];
   const [title = '', a1 = '', a2 = ''] = questions[k % questions.length] ?? [];
   const round = Math.floor(k / questions.length);
