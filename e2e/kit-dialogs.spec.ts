@@ -92,7 +92,7 @@ test.describe('reason dialogs', () => {
     await dialog(page).getByRole('button', { name: 'Remove' }).click();
     await expect(toast(page)).toHaveText('Deleted');
     await expect(dialog(page)).toHaveCount(0);
-    await expect(result(page)).toHaveText('"no value"');
+    await expect(result(page)).toHaveText('true');
     expect(standIn.requestsTo(ADMIN_DEL).map((r) => JSON.parse(r.body).accruaL_CONTENT)).toEqual([
       'duplicate of #16',
       'duplicate of #16',

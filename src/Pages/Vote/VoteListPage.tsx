@@ -17,6 +17,8 @@ import { VoteTile, type VoteTileLook } from './ListItem/VoteTile';
 import { type VotePageRequest, useVotePages } from './useVotePages';
 import './VoteListPage.css';
 
+/** A tile's usual height: the list's length is estimated from it until the tiles are measured. */
+const TILE_HEIGHT = 340;
 /** The TOP button shows once the list is scrolled further than this. */
 export const TOP_BUTTON_FROM = 1500;
 /** The TOP button scrolls back over this long. */
@@ -159,6 +161,7 @@ export function VoteListPage({ kind, listHeader, scrollParent }: VoteListPagePro
         <>
           <Virtuoso
             customScrollParent={scrollParent}
+            defaultItemHeight={TILE_HEIGHT}
             data={pages.rows}
             computeItemKey={(_, dto: VoteList_Dto) => dto.survey_idx}
             itemContent={(index, dto: VoteList_Dto) => (
@@ -173,8 +176,6 @@ export function VoteListPage({ kind, listHeader, scrollParent }: VoteListPagePro
                 />
               </>
             )}
-            atBottomStateChange={() => checkScroll()}
-            totalListHeightChanged={() => checkScroll()}
           />
           {isLoadingMore && (
             <div className="vote-list-page-loading">
