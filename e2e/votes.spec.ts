@@ -157,7 +157,7 @@ test.describe('a member on the vote tab', () => {
     await expect(again.getByText('Click to Vote')).toHaveCount(0);
     await expect(again.getByTestId('answer-2')).toBeVisible();
     await page.getByRole('button', { name: 'Profile Edit' }).click();
-    await expect(page.getByTestId('stub-MyInfoSet')).toBeAttached();
+    await expect(page.getByText('MY INFORMATION')).toBeVisible();
   });
 
   test('a tile of a running vote not answered yet opens nothing', async ({ page, openApp }) => {

@@ -6,19 +6,19 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Curves } from '../../Common/Kit/Curves';
+import { listRowAt, listRowCount } from '../../Common/Kit/PagedList';
+import { useScrollParent } from '../../Common/Kit/ScrollContent';
+import { usePagedList } from '../../Common/Kit/usePagedList';
+import { VirtualList } from '../../Common/Kit/VirtualList';
 import { type Texts, useTexts } from '../../Common/Localizations/AppLocale';
 import type { VoteList_Dto } from '../../Model/VoteList_Dto';
 import { useAlive } from '../SignUp/useScreenStore';
-import { type VoteTileHost, useVoteTiles } from './ListItem/useVoteTiles';
+import { useVoteTiles, type VoteTileHost } from './ListItem/useVoteTiles';
 import { VoteTile, type VoteTileLook } from './ListItem/VoteTile';
-import { type VotePageRequest, useVotePages } from './useVotePages';
 import './VoteListPage.css';
 
-/** A tile's usual height: the list's length is estimated from it until the tiles are measured. */
-const TILE_HEIGHT = 340;
 /** The TOP button shows once the list is scrolled further than this. */
 export const TOP_BUTTON_FROM = 1500;
 /** The TOP button scrolls back over this long. */
@@ -29,9 +29,11 @@ export const LOAD_MORE_DELAY_MS = 1000;
 const NOTICE_FADE_MS = 1000;
 const NOTICE_GONE_MS = 3000;
 
+/** Asks for page `pageNo` (1 for the first), sending back the cursor of the first page. */
+export type VotePageRequest = (pageNo: number, maxSurveyIdx: number) => Promise<VoteList_Dto[]>;
+
 /** What tells the open list from the ended one. */
 export interface VoteListKind {
-  /** One page request for page `pageNo`, sending `maxSurveyIdx` back. */
   readonly request: VotePageRequest;
   /** The next page is due with less than this many pixels left below the visible part. */
   readonly loadMoreWithin: number;
@@ -45,8 +47,30 @@ export interface VoteListKind {
 export interface VoteListPageProps {
   kind: VoteListKind;
   listHeader: ReactNode;
-  /** The scroll element of the tab's content: the list scrolls it and measures the end from it. */
-  scrollParent: HTMLElement;
+}
+
+/**
+ * Pull-to-refresh belongs to the page's scroll content (Ionic wants the refresher as its direct
+ * child); the category page shown registers what a pull does.
+ */
+const RefreshContext = createContext<{ current: (() => void) | undefined } | undefined>(undefined);
+
+/** The tab's refresher: a pull runs the refresh of the category page shown. */
+export function VoteListRefresher({ children }: { children: ReactNode }) {
+  const [handler] = useState<{ current: (() => void) | undefined }>(() => ({ current: undefined }));
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    // The gesture ends at once; the first load's spinner takes over.
+    event.detail.complete();
+    handler.current?.();
+  };
+  return (
+    <RefreshContext.Provider value={handler}>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {children}
+    </RefreshContext.Provider>
+  );
 }
 
 /** Scrolls an element to a position over `duration` ms along a curve. */
@@ -62,23 +86,36 @@ function animateScrollTo(el: HTMLElement, to: number, duration: number, curve: (
 }
 
 /**
- * One category page of votes: the first page with a spinner, further pages as the member nears the
- * end (one request at a time, a second after it became due), the end notice that fades out, pull to
- * refresh, the TOP button, and the tiles.
+ * One category page of votes, inside the tab's `ScrollContent`: the first page with a spinner,
+ * further pages as the member scrolls near the end (a second after it became due, one request at a
+ * time), the end notice that fades out, pull to refresh, the TOP button, and the tiles.
  */
-export function VoteListPage({ kind, listHeader, scrollParent }: VoteListPageProps) {
+export function VoteListPage({ kind, listHeader }: VoteListPageProps) {
   const t = useTexts();
   const alive = useAlive();
-  const pages = useVotePages(kind.request);
+  const scrollParent = useScrollParent()?.element ?? null;
+  // The first page's highest vote number, sent back with every later page so that votes written
+  // meanwhile do not shift the pages.
+  const maxSurveyIdx = useRef(0);
+  const list = usePagedList<VoteList_Dto>({
+    loadOnMount: false,
+    fetch: async ({ page }) => {
+      const rows = await kind.request(page + 1, maxSurveyIdx.current);
+      const cursor = rows[0]?.max_survey_idx;
+      if (page === 0 && cursor !== undefined && cursor !== null) maxSurveyIdx.current = cursor;
+      return rows;
+    },
+  });
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [notice, setNotice] = useState<'none' | 'opaque' | 'fading'>('none');
   const [showTop, setShowTop] = useState(false);
   const refreshBlockedUntil = useRef(0);
   const loadMoreDue = useRef(false);
+  const firstLoading = list.page === 0 && (list.loading || list.error === undefined);
 
   const tiles = useVoteTiles(kind.host, {
-    find: (idx) => pages.rows.find((dto) => dto.survey_idx === idx),
-    remove: (idx) => pages.remove((dto) => dto.survey_idx === idx),
+    find: (idx) => list.rows.find((dto) => dto.survey_idx === idx),
+    remove: (idx) => list.updateRows((rows) => rows.filter((dto) => dto.survey_idx !== idx)),
     refresh: () => firstLoad(),
   });
 
@@ -88,15 +125,17 @@ export function VoteListPage({ kind, listHeader, scrollParent }: VoteListPagePro
     setIsLoadingMore(false);
     setNotice('none');
     refreshBlockedUntil.current = Date.now() + kind.refreshBlockMs;
-    pages.reload();
+    void list.reload();
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page loads once per page
   useEffect(() => firstLoad(), []);
 
-  // The end of the list: the notice at full opacity, fading after a second, gone after three.
+  // The end of the list (a later page came back empty): the notice at full opacity, fading after
+  // a second, gone after three. An empty first page shows none.
+  const ended = list.finished && list.page > 1;
   useEffect(() => {
-    if (!pages.finished) return;
+    if (!ended) return;
     setNotice('opaque');
     const fade = setTimeout(() => alive() && setNotice('fading'), NOTICE_FADE_MS);
     const gone = setTimeout(() => alive() && setNotice('none'), NOTICE_GONE_MS);
@@ -104,36 +143,37 @@ export function VoteListPage({ kind, listHeader, scrollParent }: VoteListPagePro
       clearTimeout(fade);
       clearTimeout(gone);
     };
-  }, [pages.finished, alive]);
+  }, [ended, alive]);
 
-  const state = useRef({ pages, kind });
-  state.current = { pages, kind };
+  const state = useRef({ list, kind });
+  state.current = { list, kind };
 
   const checkScroll = useCallback(() => {
-    const { pages: p, kind: k } = state.current;
+    if (!scrollParent) return;
+    const { list: l, kind: k } = state.current;
     const offset = scrollParent.scrollTop;
     setShowTop((shown) => (offset > TOP_BUTTON_FROM ? true : offset < TOP_BUTTON_FROM ? false : shown));
     const left = scrollParent.scrollHeight - scrollParent.scrollTop - scrollParent.clientHeight;
-    if (p.finished || p.firstLoading || p.busy || loadMoreDue.current || left >= k.loadMoreWithin) return;
+    if (l.finished || l.page === 0 || l.loading || loadMoreDue.current || left >= k.loadMoreWithin) return;
     loadMoreDue.current = true;
     setIsLoadingMore(true);
     setTimeout(() => {
       if (!alive() || !loadMoreDue.current) return;
       loadMoreDue.current = false;
       setIsLoadingMore(false);
-      state.current.pages.loadMore();
+      void state.current.list.loadMore();
     }, LOAD_MORE_DELAY_MS);
   }, [scrollParent, alive]);
 
   // Scroll positions are read at most once per frame.
   useEffect(() => {
+    if (!scrollParent) return;
     let frame: number | undefined;
     const onScroll = () => {
-      if (frame === undefined)
-        frame = requestAnimationFrame(() => {
-          frame = undefined;
-          checkScroll();
-        });
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        checkScroll();
+      });
     };
     scrollParent.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -142,55 +182,64 @@ export function VoteListPage({ kind, listHeader, scrollParent }: VoteListPagePro
     };
   }, [scrollParent, checkScroll]);
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    event.detail.complete();
-    if (Date.now() < refreshBlockedUntil.current) return;
-    firstLoad();
+  const refresher = useContext(RefreshContext);
+  useEffect(() => {
+    if (!refresher) return;
+    const own = () => {
+      if (Date.now() >= refreshBlockedUntil.current) firstLoad();
+    };
+    refresher.current = own;
+    return () => {
+      if (refresher.current === own) refresher.current = undefined;
+    };
+  });
+
+  const row = (index: number) => {
+    const r = listRowAt(list, index);
+    // The edges show nothing of their own: the first page has its spinner, a later page its
+    // "Loading..." row before it is sent, and failures say nothing.
+    if (r.kind !== 'item') return <div className="vote-list-page-edge" data-row={r.kind} />;
+    const dto = r.item;
+    return (
+      <>
+        {r.index === 0 && listHeader}
+        <VoteTile dto={dto} item={tiles.itemOf(dto.survey_idx)} look={kind.look} actions={tiles.actions} />
+      </>
+    );
   };
 
   return (
     <div className="vote-list-page" data-testid="vote-list-page">
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
-      {pages.firstLoading ? (
+      {firstLoading ? (
         <div className="vote-list-page-spinner">
           <IonSpinner name="circular" />
         </div>
       ) : (
         <>
-          <Virtuoso
-            customScrollParent={scrollParent}
-            defaultItemHeight={TILE_HEIGHT}
-            data={pages.rows}
-            computeItemKey={(_, dto: VoteList_Dto) => dto.survey_idx}
-            itemContent={(index, dto: VoteList_Dto) => (
-              <>
-                {index === 0 && listHeader}
-                <VoteTile
-                  dto={dto}
-                  item={tiles.itemOf(dto.survey_idx)}
-                  revision={tiles.revisionOf(dto.survey_idx)}
-                  look={kind.look}
-                  actions={tiles.actions}
-                />
-              </>
-            )}
-          />
+          {list.rows.length > 0 && (
+            <VirtualList
+              count={listRowCount(list)}
+              rowKey={(i) => {
+                const r = listRowAt(list, i);
+                return r.kind === 'item' ? r.item.survey_idx : `edge-${r.kind}`;
+              }}
+              row={row}
+            />
+          )}
           {isLoadingMore && (
             <div className="vote-list-page-loading">
               <IonSpinner name="circular" />
               <span>{t(kind.texts.loading)}</span>
             </div>
           )}
-          {pages.finished && notice !== 'none' && (
+          {ended && notice !== 'none' && (
             <div className="vote-list-page-end" style={{ opacity: notice === 'opaque' ? 1 : 0 }}>
               {t(kind.texts.noMore)}
             </div>
           )}
         </>
       )}
-      {showTop && (
+      {showTop && scrollParent && (
         <button
           type="button"
           className="vote-list-page-top"

@@ -62,10 +62,9 @@ function openKind(categoryCode: number): VoteListKind {
 export interface VoteList_ContentProps {
   categoryCode: number;
   listHeader: ReactNode;
-  scrollParent: HTMLElement;
 }
 
 /** The running votes of one category, answered right on their tiles. */
-export function VoteList_Content({ categoryCode, listHeader, scrollParent }: VoteList_ContentProps) {
-  return <VoteListPage kind={openKind(categoryCode)} listHeader={listHeader} scrollParent={scrollParent} />;
+export function VoteList_Content({ categoryCode, listHeader }: VoteList_ContentProps) {
+  return <VoteListPage kind={openKind(categoryCode)} listHeader={listHeader} />;
 }

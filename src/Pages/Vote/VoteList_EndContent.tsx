@@ -69,10 +69,9 @@ function endedKind(categoryCode: number): VoteListKind {
 export interface VoteList_EndContentProps {
   categoryCode: number;
   listHeader: ReactNode;
-  scrollParent: HTMLElement;
 }
 
 /** The ended votes of the last 30 days of one category; every tile opens the detail. */
-export function VoteList_EndContent({ categoryCode, listHeader, scrollParent }: VoteList_EndContentProps) {
-  return <VoteListPage kind={endedKind(categoryCode)} listHeader={listHeader} scrollParent={scrollParent} />;
+export function VoteList_EndContent({ categoryCode, listHeader }: VoteList_EndContentProps) {
+  return <VoteListPage kind={endedKind(categoryCode)} listHeader={listHeader} />;
 }

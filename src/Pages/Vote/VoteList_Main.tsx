@@ -1,8 +1,9 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
 import { LiteRollingSwitch } from '../../Common/Kit/LiteRollingSwitch';
+import { ScrollContent } from '../../Common/Kit/ScrollContent';
 import { useNav } from '../../Common/Kit/Navigation';
 import { useTexts } from '../../Common/Localizations/AppLocale';
 import { SessionInfo } from '../../Common/SessionInfo';
@@ -12,6 +13,7 @@ import { appLinks } from '../../Platform/AppLinks';
 import { useAlive } from '../SignUp/useScreenStore';
 import { VoteList_Content } from './VoteList_Content';
 import { VoteList_EndContent } from './VoteList_EndContent';
+import { VoteListRefresher } from './VoteListPage';
 import { CATEGORY_LABELS, VoteList_MainTexts as T } from './VoteList_Main.texts';
 import './VoteList_Main.css';
 
@@ -52,9 +54,7 @@ export function VoteList_Main({ title, listHeader }: VoteList_MainProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [hasUnread, setHasUnread] = useState(false);
   const [voteNow, setVoteNow] = useState(SessionInfo.voteNow);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const closeTime = useRef<number | undefined>(undefined);
-  const content = useRef<HTMLIonContentElement>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: start-up work, once per screen
   useEffect(() => {
@@ -80,19 +80,6 @@ export function VoteList_Main({ title, listHeader }: VoteList_MainProps) {
     return () => {
       stopPause();
       stopResume();
-    };
-  }, []);
-
-  useEffect(() => {
-    let cancelled = false;
-    content.current
-      ?.getScrollElement()
-      .then((el) => {
-        if (!cancelled) setScrollParent(el);
-      })
-      .catch((error: unknown) => console.warn('scroll element unavailable', error));
-    return () => {
-      cancelled = true;
     };
   }, []);
 
@@ -158,24 +145,21 @@ export function VoteList_Main({ title, listHeader }: VoteList_MainProps) {
         <IonSpinner name="circular" />
       </div>
     );
-  } else if (scrollParent) {
+  } else {
     const key = `${code}-${voteNow ? 'ended' : 'open'}-${reloads}`;
     page = voteNow ? (
-      <VoteList_EndContent
-        key={key}
-        categoryCode={code}
-        listHeader={listHeader}
-        scrollParent={scrollParent}
-      />
+      <VoteList_EndContent key={key} categoryCode={code} listHeader={listHeader} />
     ) : (
-      <VoteList_Content key={key} categoryCode={code} listHeader={listHeader} scrollParent={scrollParent} />
+      <VoteList_Content key={key} categoryCode={code} listHeader={listHeader} />
     );
   }
 
   return (
-    <IonContent ref={content} className="vote-list-main" data-testid="vote-list-main">
-      {new Custom_Appbar().Basic_SilverAppbar(nav, title, '', 150, hasUnread, header)}
-      {page}
-    </IonContent>
+    <ScrollContent className="vote-list-main" data-testid="vote-list-main">
+      <VoteListRefresher>
+        {new Custom_Appbar().Basic_SilverAppbar(nav, title, '', 150, hasUnread, header)}
+        {page}
+      </VoteListRefresher>
+    </ScrollContent>
   );
 }

@@ -1,26 +1,28 @@
 import type { ConnectionType, Connectivity } from './Connectivity';
 
-type Plugin = typeof import('@capacitor/network')['Network'];
-type Handle = Awaited<ReturnType<Plugin['addListener']>>;
+type NetworkModule = typeof import('@capacitor/network');
+type Handle = Awaited<ReturnType<NetworkModule['Network']['addListener']>>;
 
-let plugin: Promise<Plugin> | undefined;
-function load(): Promise<Plugin> {
-  plugin ??= import('@capacitor/network').then((m) => m.Network);
-  return plugin;
+// The module, not the plugin: a promise must never settle with a plugin object (it answers `then`).
+let module: Promise<NetworkModule> | undefined;
+function load(): Promise<NetworkModule> {
+  module ??= import('@capacitor/network');
+  return module;
 }
 
 /** Through `@capacitor/network` (in a browser it reports "wifi" while online, else "none"). */
 export class CapacitorConnectivity implements Connectivity {
   async connectionType(): Promise<ConnectionType> {
-    return (await (await load()).getStatus()).connectionType;
+    const { Network } = await load();
+    return (await Network.getStatus()).connectionType;
   }
 
   onChange(listener: (type: ConnectionType) => void): () => void {
     let handle: Handle | undefined;
     let removed = false;
     load()
-      .then((network) =>
-        network.addListener('networkStatusChange', (status) => listener(status.connectionType)),
+      .then(({ Network }) =>
+        Network.addListener('networkStatusChange', (status) => listener(status.connectionType)),
       )
       .then((made) => {
         if (removed) void made.remove();

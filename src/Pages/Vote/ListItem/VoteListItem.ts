@@ -1,3 +1,4 @@
+import type { VoteOverlay } from '../../../Common/RecordOverlays';
 import type { SurveyFormUserAction_DTO } from '../../../Model/SurveyFormUserAction_DTO';
 import type { VoteList_Dto } from '../../../Model/VoteList_Dto';
 
@@ -147,18 +148,52 @@ export function applyVoteAnswer(
   }
 }
 
-/** The member has answered (here or before) or the vote has ended: the halves show results. */
-export function isAnswered(dto: VoteList_Dto, item: VoteListItem, ended: boolean): boolean {
-  return dto.answer_1_result || dto.answer_2_result || item.votedAnswer1 || item.votedAnswer2 || ended;
+/**
+ * The member has answered (on this tile, before, or in another screen: the overlay) or the vote
+ * has ended: the halves show results.
+ */
+export function isAnswered(
+  dto: VoteList_Dto,
+  item: VoteListItem,
+  ended: boolean,
+  overlay?: VoteOverlay,
+): boolean {
+  return (
+    dto.answer_1_result ||
+    dto.answer_2_result ||
+    item.votedAnswer1 ||
+    item.votedAnswer2 ||
+    overlay?.myAnswer === 1 ||
+    overlay?.myAnswer === 2 ||
+    ended
+  );
 }
 
-/** The share a result half shows (without "%"): the vote's answer when voted here, else the record's. */
-export function resultShare(dto: VoteList_Dto, item: VoteListItem, half: Half): string {
+/**
+ * The share a result half shows (without "%"): the vote's answer when voted on this tile, else the
+ * rates of a vote cast in another screen, else the record's.
+ */
+export function resultShare(
+  dto: VoteList_Dto,
+  item: VoteListItem,
+  half: Half,
+  overlay?: VoteOverlay,
+): string {
   if (item.votedAnswer1 || item.votedAnswer2) return half === 0 ? item.answer1RateText : item.answer2RateText;
+  const rates = overlay?.rates;
+  if (rates) return shareText(rates[half]);
   return shareText(half === 0 ? dto.answer_1_rate : dto.answer_2_rate);
 }
 
 /** A result half is highlighted when the member chose that answer. */
-export function resultChosen(dto: VoteList_Dto, item: VoteListItem, half: Half): boolean {
-  return half === 0 ? dto.answer_1_result || item.votedAnswer1 : dto.answer_2_result || item.votedAnswer2;
+export function resultChosen(
+  dto: VoteList_Dto,
+  item: VoteListItem,
+  half: Half,
+  overlay?: VoteOverlay,
+): boolean {
+  const chosenHere = overlay?.myAnswer === half + 1;
+  return half === 0
+    ? dto.answer_1_result || item.votedAnswer1 || chosenHere
+    : dto.answer_2_result || item.votedAnswer2 || chosenHere;
 }

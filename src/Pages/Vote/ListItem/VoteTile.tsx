@@ -15,6 +15,7 @@ import { commonColor } from '../../../Common/Kit/Common_Color';
 import { CountryFlag } from '../../../Common/Kit/CountryFlag';
 import { compactNumber } from '../../../Common/Kit/compactNumber';
 import { useLang, useTexts } from '../../../Common/Localizations/AppLocale';
+import { useRecordOverlay, voteOverlays } from '../../../Common/RecordOverlays';
 import { SessionInfo } from '../../../Common/SessionInfo';
 import type { VoteList_Dto } from '../../../Model/VoteList_Dto';
 import { type Half, isAnswered, resultChosen, resultShare, type VoteListItem } from './VoteListItem';
@@ -24,7 +25,8 @@ import './VoteTile.css';
 /** What a host list does with the taps on a tile; one stable object per list. */
 export interface VoteTileActions {
   answer(dto: VoteList_Dto, half: Half): void;
-  open(dto: VoteList_Dto, item: VoteListItem, ended: boolean): void;
+  /** `answered`: voted (here or before) or ended, so the detail may open. */
+  open(dto: VoteList_Dto, answered: boolean): void;
   report(dto: VoteList_Dto): void;
   adminDelete(dto: VoteList_Dto): void;
 }
@@ -41,8 +43,6 @@ export interface VoteTileLook {
 export interface VoteTileProps {
   dto: VoteList_Dto;
   item: VoteListItem;
-  /** Bumped whenever the record's counts changed in place, so the tile draws them. */
-  revision: number;
   look: VoteTileLook;
   actions: VoteTileActions;
 }
@@ -50,13 +50,15 @@ export interface VoteTileProps {
 /** One vote of a list: answered in place (select, then confirm), opened, reported or removed. */
 export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: VoteTileProps) {
   const t = useTexts();
+  // What the member changed on the vote here or in another screen (counts, the answer).
+  const overlay = useRecordOverlay(voteOverlays, dto.survey_idx);
   const lang = useLang();
   const texts = look.texts;
   const guest = SessionInfo.USER_NO === '';
   const own = SessionInfo.NAME === dto.nick_name;
   const left = Convert_TimecalCulation.remainingdayformat(dto.end_date, lang);
   const ended = left === '0';
-  const answered = isAnswered(dto, item, ended);
+  const answered = isAnswered(dto, item, ended, overlay);
   const count = (n: number) => (look.compactCounts ? compactNumber(n) : String(n));
   const picture = CommonStringConvert.getUrl(dto.profile_image);
   const stop = (fn: () => void) => (event: MouseEvent) => {
@@ -68,14 +70,14 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
     const answerText = h === 0 ? dto.answer_1 : dto.answer_2;
     const tone = h === 0 ? 'one' : 'two';
     if (answered) {
-      const chosen = resultChosen(dto, item, h);
+      const chosen = resultChosen(dto, item, h, overlay);
       return (
         <div
           className={`vote-tile-half vote-tile-half-${tone}${chosen ? ' chosen' : ''}`}
           data-testid={`result-${h + 1}`}
         >
           <div className="vote-tile-half-scroll">
-            <div className="vote-tile-share">{resultShare(dto, item, h)}%</div>
+            <div className="vote-tile-share">{resultShare(dto, item, h, overlay)}%</div>
             <div className="vote-tile-answer">{answerText}</div>
           </div>
         </div>
@@ -122,9 +124,9 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
       tabIndex={0}
       data-testid="vote-tile"
       data-survey-idx={dto.survey_idx}
-      onClick={() => actions.open(dto, item, ended)}
+      onClick={() => actions.open(dto, answered)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') actions.open(dto, item, ended);
+        if (event.key === 'Enter') actions.open(dto, answered);
       }}
     >
       <div className="vote-tile-header">
@@ -149,7 +151,7 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
         <span data-testid="time-left">{ended ? t(texts.ended) : left}</span>
         <span className="vote-tile-gap" />
         <IonIcon icon={people} aria-hidden="true" />
-        <span data-testid="views">{count(dto.count_view)}</span>
+        <span data-testid="views">{count(overlay?.count_view ?? dto.count_view)}</span>
       </div>
       <div className="vote-tile-answers">
         {half(0)}
@@ -158,15 +160,15 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
       </div>
       <div className="vote-tile-counts">
         <div className="vote-tile-count">
-          <b data-testid="count-like">{count(dto.count_like)}</b>
+          <b data-testid="count-like">{count(overlay?.count_like ?? dto.count_like)}</b>
           <span>{t(texts.good)}</span>
         </div>
         <div className="vote-tile-count">
-          <b data-testid="count-dislike">{count(dto.count_dislike)}</b>
+          <b data-testid="count-dislike">{count(overlay?.count_dislike ?? dto.count_dislike)}</b>
           <span>{t(texts.bad)}</span>
         </div>
         <div className="vote-tile-count">
-          <b data-testid="count-comment">{count(dto.count_comment)}</b>
+          <b data-testid="count-comment">{count(overlay?.count_comment ?? dto.count_comment)}</b>
           <span>{t(texts.comments)}</span>
         </div>
       </div>

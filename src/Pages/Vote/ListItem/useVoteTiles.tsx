@@ -9,6 +9,7 @@ import { characterLength, firstCharacters } from '../../../Common/Kit/LengthLimi
 import { useNav } from '../../../Common/Kit/Navigation';
 import { Toast } from '../../../Common/Kit/Toast';
 import { pick } from '../../../Common/Localizations/AppLocale';
+import { voteOverlays } from '../../../Common/RecordOverlays';
 import { SessionInfo } from '../../../Common/SessionInfo';
 import { Aps_Point } from '../../../Control/Aps_Point';
 import { Aps_Report } from '../../../Control/Aps_Report';
@@ -52,15 +53,8 @@ export interface VoteTileHost {
   readonly detailCallbacks: boolean;
 }
 
-/** The tile's state of each vote of a list, kept by the list (rows unmount when scrolled away). */
-interface RowStates {
-  items: Map<number, VoteListItem>;
-  revisions: Map<number, number>;
-}
-
 export interface VoteTiles {
   itemOf(surveyIdx: number): VoteListItem;
-  revisionOf(surveyIdx: number): number;
   actions: VoteTileActions;
   /** Forgets every tile's state (a reload); answers still on their way are dropped. */
   reset(): void;
@@ -68,8 +62,9 @@ export interface VoteTiles {
 
 /**
  * The tile behaviour a list shares: select-then-confirm voting with its answer and reward, the
- * detail, the report and the administrator's removal. State per tile is keyed by `survey_idx`;
- * a changed tile gets a new state record (and its counts a new revision), so only it re-renders.
+ * detail, the report and the administrator's removal. The tiles' state lives here, keyed by
+ * `survey_idx` (rows unmount when scrolled away); a changed tile gets a new state record, so only it
+ * re-renders. Counts and the member's answer also go to the vote overlays, which every host reads.
  */
 export function useVoteTiles(
   host: VoteTileHost,
@@ -83,7 +78,7 @@ export function useVoteTiles(
   const nav = useNav();
   const alive = useAlive();
   const [, redraw] = useState(0);
-  const rows = useRef<RowStates>({ items: new Map(), revisions: new Map() });
+  const rows = useRef(new Map<number, VoteListItem>());
   const generation = useRef(0);
   const cooldownUntil = useRef(0);
   const hostRef = useRef(host);
@@ -91,13 +86,9 @@ export function useVoteTiles(
   const listRef = useRef(list);
   listRef.current = list;
 
-  const itemOf = (idx: number) => rows.current.items.get(idx) ?? FRESH_ITEM;
+  const itemOf = (idx: number) => rows.current.get(idx) ?? FRESH_ITEM;
   const setItem = (idx: number, item: VoteListItem) => {
-    rows.current.items.set(idx, item);
-    redraw((n) => n + 1);
-  };
-  const bumpRevision = (idx: number) => {
-    rows.current.revisions.set(idx, (rows.current.revisions.get(idx) ?? 0) + 1);
+    rows.current.set(idx, item);
     redraw((n) => n + 1);
   };
 
@@ -163,10 +154,18 @@ export function useVoteTiles(
           setItem(idx, item);
           switch (outcome.kind) {
             case 'voted':
-              if (hostRef.current.countsView) {
-                dto.s_count_view = dto.count_view + 1;
-                bumpRevision(idx);
-              }
+              if (hostRef.current.countsView) dto.s_count_view = dto.count_view + 1;
+              if (answer)
+                voteOverlays.update(idx, {
+                  ...(hostRef.current.countsView ? { count_view: dto.count_view } : {}),
+                  myAnswer: half + 1,
+                  rates: [
+                    answer.answer_1_rate,
+                    answer.answer_2_rate,
+                    answer.answer_3_rate,
+                    answer.answer_4_rate,
+                  ],
+                });
               reward(dto);
               return;
             case 'profile':
@@ -207,14 +206,13 @@ export function useVoteTiles(
         }
       },
 
-      open(dto, item, ended) {
+      open(dto, answered) {
         if (SessionInfo.USER_NO === '') {
           guestAlert();
           return;
         }
         const current = hostRef.current;
-        const answered = dto.answer_1_result || dto.answer_2_result || item.votedAnswer1 || item.votedAnswer2;
-        if (current.detailNeedsAnswer && !answered && !ended) {
+        if (current.detailNeedsAnswer && !answered) {
           Toast.show(pick(texts().availableAfterVoting));
           return;
         }
@@ -234,7 +232,11 @@ export function useVoteTiles(
               target.s_count_like = record.count_like;
               target.s_count_dislike = record.count_dislike;
               target.s_count_comment = record.count_comment;
-              bumpRevision(idx);
+              voteOverlays.update(idx, {
+                count_like: record.count_like,
+                count_dislike: record.count_dislike,
+                count_comment: record.count_comment,
+              });
             },
           });
         });
@@ -295,11 +297,10 @@ export function useVoteTiles(
 
   return {
     itemOf,
-    revisionOf: (idx) => rows.current.revisions.get(idx) ?? 0,
     actions,
     reset() {
       generation.current += 1;
-      rows.current = { items: new Map(), revisions: new Map() };
+      rows.current = new Map();
     },
   };
 }
