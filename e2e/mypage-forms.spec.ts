@@ -31,8 +31,9 @@ test.describe('additional information of a Korean member', () => {
     standIn.script(at('/VO_MyPage/AdditionS'), { status: 500 });
     await openSignedIn(page, openApp, '/MenuAddInfo');
     await expect.poll(() => bodies(standIn, '/VO_MyPage/AdditionS').length).toBe(1);
-    await expect(page.getByRole('button', { name: 'Update' })).toBeDisabled();
-    await expect(page.getByRole('button', { name: /^Annual Income/ })).toBeDisabled();
+    // The home screen applies the member's Korean as soon as it is drawn, which may come first.
+    await expect(page.getByRole('button', { name: /^(Update|수정하기)$/ })).toBeDisabled();
+    await expect(page.getByRole('button', { name: /^(Annual Income|연 소득)/ })).toBeDisabled();
     expect(bodies(standIn, '/VO_MyPage/AdditionU')).toHaveLength(0);
   });
 });

@@ -20,6 +20,7 @@ import { SessionInfo } from '../../../Common/SessionInfo';
 import type { VoteList_Dto } from '../../../Model/VoteList_Dto';
 import { type Half, isAnswered, resultChosen, resultShare, type VoteListItem } from './VoteListItem';
 import type { VoteTileTexts } from './VoteTile.texts';
+import { VsBadge } from '../VsBadge';
 import './VoteTile.css';
 
 /** What a host list does with the taps on a tile; one stable object per list. */
@@ -156,7 +157,7 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
       <div className="vote-tile-answers">
         {half(0)}
         {half(1)}
-        <span className="vote-tile-vs">{t(texts.vs)}</span>
+        <VsBadge text={t(texts.vs)} />
       </div>
       <div className="vote-tile-counts">
         <div className="vote-tile-count">
