@@ -14,7 +14,7 @@ import { usePagedList } from '../../Common/Kit/usePagedList';
 import { VirtualList } from '../../Common/Kit/VirtualList';
 import { type Texts, useTexts } from '../../Common/Localizations/AppLocale';
 import type { VoteList_Dto } from '../../Model/VoteList_Dto';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { useVoteTiles, type VoteTileHost } from './ListItem/useVoteTiles';
 import { VoteTile, type VoteTileLook } from './ListItem/VoteTile';
 import './VoteListPage.css';

@@ -11,7 +11,7 @@ import { voteOverlays } from '../../Common/RecordOverlays';
 import { SessionInfo } from '../../Common/SessionInfo';
 import type { SurveyView_DTO } from '../../Model/SurveyView_DTO';
 import { withStandIn } from '../../test/standIn';
-import { at } from '../SignUp/testKit';
+import { at } from '../../test/testKit';
 import { VoteList_Content } from './VoteList_Content';
 import type { Vote_DetailViewProps } from './Vote_DetailView';
 

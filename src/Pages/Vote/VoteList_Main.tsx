@@ -10,7 +10,7 @@ import { SessionInfo } from '../../Common/SessionInfo';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
 import { VOTE_TAB_CATEGORIES } from '../../Control/Aps_Vote';
 import { appLinks } from '../../Platform/AppLinks';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { VoteList_Content } from './VoteList_Content';
 import { VoteList_EndContent } from './VoteList_EndContent';
 import { VoteListRefresher } from './VoteListPage';

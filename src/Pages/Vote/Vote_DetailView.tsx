@@ -10,7 +10,9 @@ import {
   thumbsUp,
   timeOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import type { CommentSort } from '../../Common/Comment/CommentKind';
+import { VT_Comment } from '../../Common/Comment/VT_Comment';
 import { CommonStringConvert } from '../../Common/CommonStringConvert';
 import { Convert_TimecalCulation } from '../../Common/Convert_TimecalCulation';
 import { Error_Message } from '../../Common/Error_Message';
@@ -30,7 +32,7 @@ import { Aps_Report } from '../../Control/Aps_Report';
 import { Aps_Vote } from '../../Control/Aps_Vote';
 import type { SurveyFormUserAction_DTO } from '../../Model/SurveyFormUserAction_DTO';
 import type { SurveyView_DTO } from '../../Model/SurveyView_DTO';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { shareText } from './ListItem/VoteListItem';
 import { Vote_AgeChart } from './Vote_AgeChart';
 import { AGE_LABELS, Vote_DetailViewTexts as T } from './Vote_DetailView.texts';
@@ -41,7 +43,7 @@ import './Vote_DetailView.css';
 
 /** The Good and Bad buttons stay busy this long after a reaction's answer. */
 export const REACTION_BUSY_MS = 3000;
-const SORTS = ['DATE', 'LIKE', 'DISLIKE'] as const;
+const SORTS: readonly CommentSort[] = ['DATE', 'LIKE', 'DISLIKE'];
 
 export interface Vote_DetailViewProps {
   surveyIdx: number;
@@ -64,6 +66,7 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
   const [surveyView, setSurveyView] = useState<SurveyView_DTO | undefined>(undefined);
   const [, rebuild] = useState(0);
   const [commentSort, setCommentSort] = useState(0);
+  const [vt_Comment, setVtComment] = useState<ReactElement | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
   const busy = useRef(false);
   const onDataRef = useRef(onData);
@@ -73,12 +76,25 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
     new Aps_Vote()
       .SurveyView(surveyIdx, SessionInfo.USER_NO)
       .then((record) => {
-        if (alive() && record) setSurveyView(record);
+        if (!alive() || !record) return;
+        setSurveyView(record);
+        // The comments write the record's comment count; the counts row follows on their word.
+        setVtComment(
+          VT_Comment.detail(0, SORTS[0] ?? 'DATE', surveyIdx, record, () => rebuild((n) => n + 1)),
+        );
       })
       .catch((error: unknown) =>
         console.warn('vote unavailable', error instanceof Error ? error.message : error),
       );
   }, [surveyIdx, alive]);
+
+  const sortComments = (index: number) => {
+    setCommentSort(index);
+    if (surveyView)
+      setVtComment(
+        VT_Comment.detail(0, SORTS[index] ?? 'DATE', surveyIdx, surveyView, () => rebuild((n) => n + 1)),
+      );
+  };
 
   // However the page closes, the record is read once more for the opener, after the page is gone.
   useOnPopped(() => {
@@ -396,14 +412,13 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
                   role="tab"
                   aria-selected={commentSort === i}
                   className={commentSort === i ? 'current' : undefined}
-                  onClick={() => setCommentSort(i)}
+                  onClick={() => sortComments(i)}
                 >
                   {t(label)}
                 </button>
               ))}
             </div>
-            {/* The comment preview of the vote, made anew for each sort order. */}
-            <div className="vote-detail-comments" data-testid="comment-slot" data-sort={SORTS[commentSort]} />
+            <div className="vote-detail-comments">{vt_Comment}</div>
           </div>
         )}
       </IonContent>

@@ -26,7 +26,7 @@ import { Aps_Vote } from '../../Control/Aps_Vote';
 import { localNotifications } from '../../Platform/LocalNotifications';
 import { connectivity } from '../../Platform/Network';
 import { secureStore } from '../../Platform/SecureStore';
-import { useAlive } from '../SignUp/useScreenStore';
+import { useAlive } from '../../Common/Kit/useScreenStore';
 import { VoteList_Main } from '../Vote/VoteList_Main';
 import { signInAlert } from '../Vote/signInAlert';
 import { TAB_LABELS, TAB_TITLES, Vote_MainCounted, Vote_MainTexts as T } from './Vote_Main.texts';

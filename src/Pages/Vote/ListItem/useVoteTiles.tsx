@@ -17,7 +17,7 @@ import { Aps_Vote } from '../../../Control/Aps_Vote';
 import type { SurveyFormUserAction_DTO } from '../../../Model/SurveyFormUserAction_DTO';
 import type { SurveyView_DTO } from '../../../Model/SurveyView_DTO';
 import type { VoteList_Dto } from '../../../Model/VoteList_Dto';
-import { useAlive } from '../../SignUp/useScreenStore';
+import { useAlive } from '../../../Common/Kit/useScreenStore';
 import { signInAlert } from '../signInAlert';
 import {
   type AnswerPolicy,
