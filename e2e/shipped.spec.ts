@@ -25,12 +25,21 @@ const SAVED_SIGN_IN_KEYS = [
 ];
 const STORE_PREFIX = 'capacitor-storage_';
 
-async function signIn(page: Page, email: string) {
+/** The home screen is open for this member: its first request names them. */
+async function atHome(page: Page, standIn: FakeServer, email: string) {
+  const pushCount = '/api/kqvote/VO_MyPage/PushCount';
+  await expect(page.getByTestId('vote-main')).toBeVisible();
+  await expect.poll(() => standIn.requestsTo(pushCount).length).toBeGreaterThan(0);
+  const member = JSON.parse(standIn.requestsTo(pushCount)[0]?.body ?? '{}') as { useR_NO?: string };
+  expect(standIn.shared.members.find((m) => m.user_no === member.useR_NO)?.email_id).toBe(email);
+}
+
+async function signIn(page: Page, standIn: FakeServer, email: string) {
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill('orvell1234!');
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByTestId('signed-in-member')).toContainText(email);
+  await atHome(page, standIn, email);
 }
 
 function loginBody(standIn: FakeServer): Record<string, unknown> {
@@ -65,7 +74,7 @@ test.describe('in a browser', () => {
     standIn,
   }) => {
     await openShipped();
-    await signIn(page, 'sam.lee@example.com');
+    await signIn(page, standIn, 'sam.lee@example.com');
     expect(loginBody(standIn)).toEqual({
       emaIl_ID: 'sam.lee@example.com',
       password: 'orvell1234!',
@@ -128,7 +137,7 @@ for (const platform of ['android', 'ios'] as const) {
       standIn,
     }) => {
       await openShipped();
-      await signIn(page, 'minji.kim@example.com');
+      await signIn(page, standIn, 'minji.kim@example.com');
       expect(loginBody(standIn)).toMatchObject({
         emaIl_ID: 'minji.kim@example.com',
         devicE_ID: device.pushToken,
@@ -142,7 +151,7 @@ for (const platform of ['android', 'ios'] as const) {
       // The app starts again on the same device: the saved sign-in takes it home by itself.
       standIn.reset();
       await page.reload();
-      await expect(page.getByTestId('signed-in-member')).toContainText('minji.kim@example.com');
+      await atHome(page, standIn, 'minji.kim@example.com');
       expect(loginBody(standIn)).toMatchObject({
         emaIl_ID: 'minji.kim@example.com',
         password: 'orvell1234!',

@@ -112,3 +112,5 @@ export const AppRoutes: RouteTable = Object.fromEntries(
 
 // The tab bar's bell opens the inbox, a screen the kit cannot import; it loads on first use.
 appBarScreens.UserPushListPage = lazy(() => import('./Pages/UserPushListPage'));
+// And its search icon the vote and forum search.
+appBarScreens.VT_Search = lazy(() => import('./Pages/vt_search/VT_Search'));

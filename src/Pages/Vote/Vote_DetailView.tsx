@@ -2,7 +2,6 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
   ban,
   ellipsisVertical,
-  flag,
   pencil,
   people,
   person,
@@ -19,7 +18,6 @@ import { Error_Message } from '../../Common/Error_Message';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { CountryFlag } from '../../Common/Kit/CountryFlag';
 import { CustomDialog } from '../../Common/Kit/CustomDialog';
-import { ReturnReport } from '../../Common/Kit/CustomDialog.reasons';
 import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
 import { compactNumber } from '../../Common/Kit/compactNumber';
 import { useNav, useOnPopped } from '../../Common/Kit/Navigation';
@@ -34,6 +32,7 @@ import type { SurveyFormUserAction_DTO } from '../../Model/SurveyFormUserAction_
 import type { SurveyView_DTO } from '../../Model/SurveyView_DTO';
 import { useAlive } from '../../Common/Kit/useScreenStore';
 import { shareText } from './ListItem/VoteListItem';
+import { reportItem } from './reportFlow';
 import { Vote_AgeChart } from './Vote_AgeChart';
 import { AGE_LABELS, Vote_DetailViewTexts as T } from './Vote_DetailView.texts';
 import { reactionTap } from './Vote_DetailView.rules';
@@ -112,32 +111,7 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
   const own = record !== undefined && record.user_no === SessionInfo.USER_NO;
 
   const report = () => {
-    if (!record) return;
-    const dialog = new CustomDialog();
-    void dialog
-      .showAlertDeclarationDialog(
-        nav,
-        2,
-        <IonIcon icon={flag} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
-        '',
-        <span style={{ whiteSpace: 'pre-line' }}>
-          <b>‘{record.nick_name}’</b>
-          {pick(T.selectReportReason)}
-        </span>,
-        pick(T.submit),
-        dialog.dList(),
-      )
-      .then((result) => {
-        if (!(result instanceof ReturnReport)) return;
-        return new Aps_Report()
-          .SurveyCommentI(0, surveyIdx, 0, 0, SessionInfo.USER_NO, result.selectIndex, result.reason)
-          .then((code) => {
-            if (alive()) Toast.show(code === 0 ? pick(T.reportComplete) : Error_Message.errorType(code));
-          });
-      })
-      .catch((error: unknown) =>
-        console.warn('report failed', error instanceof Error ? error.message : error),
-      );
+    if (record) reportItem(nav, T, { type: 0, idx: surveyIdx, nickName: record.nick_name }, alive);
   };
 
   const block = () => {

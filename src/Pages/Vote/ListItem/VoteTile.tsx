@@ -173,33 +173,50 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
           <span>{t(texts.comments)}</span>
         </div>
       </div>
-      <div className="vote-tile-author">
-        <button
-          type="button"
-          className="vote-tile-avatar"
-          aria-label={dto.nick_name}
-          onClick={stop(() => {})}
-        >
-          {picture === '' || picture === 'error' ? (
-            <IonIcon icon={person} style={{ color: commonColor.avatarGrey }} aria-hidden="true" />
-          ) : (
-            <img src={picture} alt="" />
-          )}
-        </button>
-        <div className="vote-tile-author-name">
-          <b>{dto.nick_name}</b>
-          <span>{t(texts.author)}</span>
-        </div>
-        <span className="vote-tile-gap" />
-        <span className="vote-tile-more">{t(texts.more)}</span>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
-      </div>
+      <AuthorRow nickName={dto.nick_name} picture={picture} author={t(texts.author)} more={t(texts.more)} />
     </div>
   );
 });
 
-/** The tile's menu: one entry, "Report". */
-function TileMenu({ label, onReport }: { label: string; onReport: () => void }) {
+/** A tile's last row: the author's picture (a tap on it does nothing), nickname, and "More". */
+export function AuthorRow({
+  nickName,
+  picture,
+  author,
+  more,
+}: {
+  nickName: string;
+  picture: string;
+  author: string;
+  more: string;
+}) {
+  return (
+    <div className="vote-tile-author">
+      <button
+        type="button"
+        className="vote-tile-avatar"
+        aria-label={nickName}
+        onClick={(event) => event.stopPropagation()}
+      >
+        {picture === '' || picture === 'error' ? (
+          <IonIcon icon={person} style={{ color: commonColor.avatarGrey }} aria-hidden="true" />
+        ) : (
+          <img src={picture} alt="" />
+        )}
+      </button>
+      <div className="vote-tile-author-name">
+        <b>{nickName}</b>
+        <span>{author}</span>
+      </div>
+      <span className="vote-tile-gap" />
+      <span className="vote-tile-more">{more}</span>
+      <IonIcon icon={chevronForward} aria-hidden="true" />
+    </div>
+  );
+}
+
+/** A tile's menu: one entry, "Report". */
+export function TileMenu({ label, onReport }: { label: string; onReport: () => void }) {
   const [open, setOpen] = useState(false);
   return (
     <span className="vote-tile-menu">

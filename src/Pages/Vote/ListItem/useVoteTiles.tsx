@@ -4,7 +4,6 @@ import { lazy, useRef, useState } from 'react';
 import { Error_Message } from '../../../Common/Error_Message';
 import { commonColor } from '../../../Common/Kit/Common_Color';
 import { CustomDialog } from '../../../Common/Kit/CustomDialog';
-import { ReturnReport } from '../../../Common/Kit/CustomDialog.reasons';
 import { characterLength, firstCharacters } from '../../../Common/Kit/LengthLimitingTextFieldFormatterFixed';
 import { useNav } from '../../../Common/Kit/Navigation';
 import { Toast } from '../../../Common/Kit/Toast';
@@ -12,12 +11,12 @@ import { pick } from '../../../Common/Localizations/AppLocale';
 import { voteOverlays } from '../../../Common/RecordOverlays';
 import { SessionInfo } from '../../../Common/SessionInfo';
 import { Aps_Point } from '../../../Control/Aps_Point';
-import { Aps_Report } from '../../../Control/Aps_Report';
 import { Aps_Vote } from '../../../Control/Aps_Vote';
 import type { SurveyFormUserAction_DTO } from '../../../Model/SurveyFormUserAction_DTO';
 import type { SurveyView_DTO } from '../../../Model/SurveyView_DTO';
 import type { VoteList_Dto } from '../../../Model/VoteList_Dto';
 import { useAlive } from '../../../Common/Kit/useScreenStore';
+import { reportItem } from '../reportFlow';
 import { signInAlert } from '../signInAlert';
 import {
   type AnswerPolicy,
@@ -243,32 +242,7 @@ export function useVoteTiles(
       },
 
       report(dto) {
-        const dialog = new CustomDialog();
-        void dialog
-          .showAlertDeclarationDialog(
-            nav,
-            2,
-            <IonIcon icon={flag} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
-            '',
-            <span style={{ whiteSpace: 'pre-line' }}>
-              <b>‘{dto.nick_name}’</b>
-              {pick(texts().selectReportReason)}
-            </span>,
-            pick(texts().submit),
-            dialog.dList(),
-          )
-          .then((result) => {
-            if (!(result instanceof ReturnReport)) return;
-            return new Aps_Report()
-              .SurveyCommentI(0, dto.survey_idx, 0, 0, SessionInfo.USER_NO, result.selectIndex, result.reason)
-              .then((code) => {
-                if (!alive()) return;
-                Toast.show(code === 0 ? pick(texts().reportComplete) : Error_Message.errorType(code));
-              });
-          })
-          .catch((error: unknown) =>
-            console.warn('report failed', error instanceof Error ? error.message : error),
-          );
+        reportItem(nav, texts(), { type: 0, idx: dto.survey_idx, nickName: dto.nick_name }, alive);
       },
 
       adminDelete(dto) {
