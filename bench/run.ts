@@ -14,6 +14,7 @@ import { benchCommentSheet } from './commentSheet';
 import { benchLongList } from './longList';
 import { benchStartup, CPU_SLOWDOWN } from './startup';
 import { benchTalkBoard } from './talkBoard';
+import { benchVoteList } from './voteList';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -45,6 +46,11 @@ async function main(): Promise<void> {
     console.log(
       `Comment sheet of 1,000 comments: at most ${sheet.maxMounted} rows mounted while scrolling to the end; ` +
         `a like changed ${sheet.changedByReaction} row(s).`,
+    );
+    const votes = await benchVoteList(browser, app);
+    console.log(
+      `Open-vote list of 5,000 votes scrolled at ${CPU_SLOWDOWN}× CPU throttling: ${votes.fps.toFixed(1)} fps, ` +
+        `at most ${votes.maxMounted} tiles mounted; a voted tile's detail drew its four charts ${votes.detailMs} ms after the tap.`,
     );
     const talk = await benchTalkBoard(browser, app);
     console.log(

@@ -21,5 +21,5 @@ export { FakeConnectivity } from './FakeConnectivity';
 
 export const connectivity = defineService<Connectivity>('connectivity', {
   real: () => new CapacitorConnectivity(),
-  fake: () => new FakeConnectivity(),
+  fake: TEST_BUILD ? () => new FakeConnectivity() : undefined,
 });
