@@ -164,7 +164,7 @@ test.describe('a member on the vote tab', () => {
     await openHome(page, openApp);
     await openTile(page).locator('.vote-tile-title').click();
     await expect(page.getByRole('status')).toHaveText('Available after voting');
-    await expect(page.getByTestId('stub-Vote_DetailView')).toHaveCount(0);
+    await expect(page.getByText('Vote detail')).toHaveCount(0);
   });
 
   test('a next page that never answers is asked for again', async ({ page, openApp, standIn }) => {
