@@ -93,6 +93,9 @@ test.describe('invitations of a member without a code', () => {
     openApp,
     standIn,
   }) => {
+    // The home screen speaks the member's language; this journey reads the English texts.
+    const member = standIn.shared.members.find((m) => m.user_no === '10002');
+    if (member) member.app_language = 'en';
     await openSignedIn(page, openApp, '/MenuInvitation');
     const create = page.getByRole('button', { name: 'CREATE' });
     await expect(create).toBeVisible();
