@@ -20,6 +20,8 @@ export type { ConnectionType, Connectivity } from './Connectivity';
 export { FakeConnectivity } from './FakeConnectivity';
 
 export const connectivity = defineService<Connectivity>('connectivity', {
-  real: () => new CapacitorConnectivity(),
+  native: () => new CapacitorConnectivity(),
+  // The plugin's web part answers from the browser's online state ("wifi" or "none").
+  web: () => new CapacitorConnectivity(),
   fake: TEST_BUILD ? () => new FakeConnectivity() : undefined,
 });
