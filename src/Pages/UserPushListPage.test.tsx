@@ -91,10 +91,7 @@ describe('inbox', () => {
         '{"useR_NO":"10003","pusH_IDX":30}',
       ]),
     );
-    expect(await screen.findByTestId('stub-Vote_DetailView')).toHaveAttribute(
-      'data-values',
-      '{"surveyIdx":1030}',
-    );
+    await voteDetailOpened(1030);
   });
 
   it.each([
