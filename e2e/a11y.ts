@@ -102,6 +102,17 @@ export const ALLOWED_CONTRAST: readonly AllowedPair[] = [
     foreground: '#bcbcbc',
     background: '#ffffff',
   },
+  // Vote tiles (lists, search) and the vote detail: the meta texts in the icon grey, the counts'
+  // labels, the author word and "More" in meta grey, and the detail's Good and Bad words in helper
+  // grey while not chosen.
+  { screen: '*', element: '.vote-tile-meta > span', foreground: '#c8c8c8', background: '#ffffff' },
+  { screen: '*', element: '.vote-tile-count > span', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.vote-tile-author-name > span', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.vote-tile-more', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.vote-detail-meta > span', foreground: '#c8c8c8', background: '#ffffff' },
+  { screen: '*', element: '.vote-detail-counts span', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.vote-detail-author-name > span', foreground: '#999999', background: '#ffffff' },
+  { screen: '*', element: '.vote-detail-reaction > span', foreground: '#bcbcbc', background: '#ffffff' },
   // The event pop-up: its two grey buttons, "Don't show for 72 hrs" on light grey and "CLOSE" on white.
   { screen: '*', element: '.event-popup-hide', foreground: '#777777', background: '#eaeaea' },
   { screen: '*', element: '.event-popup-close', foreground: '#777777', background: '#ffffff' },

@@ -102,7 +102,7 @@ test.describe('a member on the vote tab', () => {
     expect(standIn.requestsTo(LIST)).toHaveLength(4);
   });
 
-  test('votes on a tile: the shares, one more view, the reward and its log; a second vote within 3 s is refused', async ({
+  test('votes on a tile: the shares, one more view, the reward and its log', async ({
     page,
     openApp,
     standIn,
@@ -132,13 +132,6 @@ test.describe('a member on the vote tab', () => {
     );
     await expect.poll(() => standIn.requestsTo(LOG).length).toBe(1);
     expect(standIn.requestsTo(LOG)[0]?.body).toContain('"point":10,"note":"[Part in vote] 10 ORVT earned"');
-
-    // Another tile, confirmed within 3 s of the vote: refused with a toast, nothing sent.
-    const other = openTile(page);
-    await other.getByTestId('answer-2').click();
-    await other.getByTestId('answer-2').click();
-    await expect(page.getByRole('status')).toHaveText('Vote carefully!');
-    expect(standIn.requestsTo(ACTION)).toHaveLength(1);
   });
 
   test('a vote refused for a missing gender asks for the profile and leaves the tile as before', async ({
@@ -329,19 +322,21 @@ test.describe('timing', () => {
         const links = globalThis.__orvell?.fakes.appLinks as { pause(): void; resume(): void };
         links[w]();
       }, what);
-    const before = standIn.requestsTo(LIST).length;
+    // First pages only: the accessibility check may scroll the list, which asks for a next page.
+    const firstPages = () => standIn.requestsTo(LIST).filter((r) => r.body.includes('"pagE_NO":1,'));
+    const before = firstPages().length;
     await lifecycle('pause');
     await page.clock.runFor(1_900);
     await lifecycle('resume');
     await page.clock.runFor(1_500);
-    expect(standIn.requestsTo(LIST)).toHaveLength(before);
+    expect(firstPages()).toHaveLength(before);
     await lifecycle('pause');
     await page.clock.runFor(2_000);
     await lifecycle('resume');
     await expect(page.getByTestId('vote-tile')).toHaveCount(0);
     await page.clock.runFor(1_000);
-    await expect.poll(() => standIn.requestsTo(LIST).length).toBe(before + 1);
-    expect(standIn.requestsTo(LIST)[before]?.body).toBe(firstPage('10003', 101));
+    await expect.poll(() => firstPages().length).toBe(before + 1);
+    expect(firstPages()[before]?.body).toBe(firstPage('10003', 101));
   });
 
   test('Back twice within 2 s leaves the app; 2.5 s apart it warns twice and stays', async ({

@@ -80,7 +80,14 @@ export const BarChartSvg = memo(function BarChartSvg({
   }, [key, width, height, rightToLeft, measure]);
 
   return (
-    <svg className={className} width={width} height={height} viewBox={`0 0 ${width} ${height}`} role="img">
+    <svg
+      className={className}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      role="img"
+      aria-label={drawing.labels.map((label) => label.text).join(', ')}
+    >
       {drawing.bars.map((bar) =>
         bar.width > 0 ? (
           <rect

@@ -11,13 +11,26 @@ import { voteOverlays } from '../../Common/RecordOverlays';
 import { SessionInfo } from '../../Common/SessionInfo';
 import type { SurveyView_DTO } from '../../Model/SurveyView_DTO';
 import { withStandIn } from '../../test/standIn';
-import { at } from '../../test/testKit';
+import { at, recordToasts } from '../../test/testKit';
 import { VoteList_Content } from './VoteList_Content';
 import type { Vote_DetailViewProps } from './Vote_DetailView';
 
 const standIn = withStandIn();
 const ACTION = at('/VO_Vote/SurveyFormUserAction');
 const LIST = at('/VO_Vote/NewSurveyList');
+
+/** The stand-in's answer to a vote: done, 60 % and 40 %. */
+const votedAnswer = {
+  answer_1_rate: 60,
+  answer_2_rate: 40,
+  answer_3_rate: 0,
+  answer_4_rate: 0,
+  check_like: false,
+  check_dislike: false,
+  count_like: 0,
+  count_dislike: 0,
+  ret_val: 0,
+};
 
 function Page() {
   return (
@@ -86,20 +99,30 @@ describe('the open-vote list', () => {
     expect(drawn).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses a confirming tap on another tile within 3 s of a vote, and sends it after', async () => {
+    standIn.server.script(ACTION, { json: votedAnswer });
+    await open();
+    const toasts = recordToasts();
+    const [first, second] = screen
+      .getAllByTestId('vote-tile')
+      .filter((t) => within(t).queryByTestId('answer-1'));
+    if (!first || !second) throw new Error('two open tiles');
+    const secondIdx = Number(second.dataset.surveyIdx);
+    fireEvent.click(within(first).getByTestId('answer-1'));
+    fireEvent.click(within(first).getByTestId('answer-1'));
+    await waitFor(() => expect(standIn.server.requestsTo(ACTION)).toHaveLength(1));
+    fireEvent.click(within(tileOf(secondIdx)).getByTestId('answer-2'));
+    fireEvent.click(within(tileOf(secondIdx)).getByTestId('answer-2'));
+    expect(toasts).toContain('Vote carefully!');
+    expect(standIn.server.requestsTo(ACTION)).toHaveLength(1);
+    // The selection stays; after the 3 s the same tap sends.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 3000);
+    fireEvent.click(within(tileOf(secondIdx)).getByTestId('answer-2'));
+    await waitFor(() => expect(standIn.server.requestsTo(ACTION)).toHaveLength(2));
+  });
+
   it('copies the counts the detail hands back to the record of that vote, also after a reload', async () => {
-    standIn.server.script(ACTION, {
-      json: {
-        answer_1_rate: 60,
-        answer_2_rate: 40,
-        answer_3_rate: 0,
-        answer_4_rate: 0,
-        check_like: false,
-        check_dislike: false,
-        count_like: 0,
-        count_dislike: 0,
-        ret_val: 0,
-      },
-    });
+    standIn.server.script(ACTION, { json: votedAnswer });
     await open();
     const tile = openTile();
     const idx = Number(tile.dataset.surveyIdx);

@@ -30,17 +30,14 @@ export const TalkSearchTile = memo(function TalkSearchTile({
   const picture = CommonStringConvert.getUrl(dto.image);
   const avatar = CommonStringConvert.getUrl(dto.profile_image);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    // The whole card opens the post for a pointer; its "More" button does so for the keyboard.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       className="vote-tile talk-search-tile"
-      role="button"
-      tabIndex={0}
       data-testid="talk-tile"
       data-talk-idx={dto.talk_idx}
       onClick={() => onOpen(dto)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpen(dto);
-      }}
     >
       <div className="vote-tile-header">
         <span className="vote-tile-category">{dto.category}</span>
@@ -73,7 +70,13 @@ export const TalkSearchTile = memo(function TalkSearchTile({
           </div>
         ))}
       </div>
-      <AuthorRow nickName={dto.nick_name} picture={avatar} author={t(T.author)} more={t(T.more)} />
+      <AuthorRow
+        nickName={dto.nick_name}
+        picture={avatar}
+        author={t(T.author)}
+        more={t(T.more)}
+        onMore={() => onOpen(dto)}
+      />
     </div>
   );
 });

@@ -118,17 +118,14 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
   };
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    // The whole card opens the detail for a pointer; its "More" button does so for the keyboard.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       className="vote-tile"
-      role="button"
-      tabIndex={0}
       data-testid="vote-tile"
       data-survey-idx={dto.survey_idx}
       onClick={() => actions.open(dto, answered)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') actions.open(dto, answered);
-      }}
     >
       <div className="vote-tile-header">
         <span className="vote-tile-category">{dto.category}</span>
@@ -173,7 +170,13 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
           <span>{t(texts.comments)}</span>
         </div>
       </div>
-      <AuthorRow nickName={dto.nick_name} picture={picture} author={t(texts.author)} more={t(texts.more)} />
+      <AuthorRow
+        nickName={dto.nick_name}
+        picture={picture}
+        author={t(texts.author)}
+        more={t(texts.more)}
+        onMore={() => actions.open(dto, answered)}
+      />
     </div>
   );
 });
@@ -184,11 +187,13 @@ export function AuthorRow({
   picture,
   author,
   more,
+  onMore,
 }: {
   nickName: string;
   picture: string;
   author: string;
   more: string;
+  onMore: () => void;
 }) {
   return (
     <div className="vote-tile-author">
@@ -209,8 +214,17 @@ export function AuthorRow({
         <span>{author}</span>
       </div>
       <span className="vote-tile-gap" />
-      <span className="vote-tile-more">{more}</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <button
+        type="button"
+        className="vote-tile-more"
+        onClick={(event) => {
+          event.stopPropagation();
+          onMore();
+        }}
+      >
+        {more}
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
     </div>
   );
 }

@@ -33,7 +33,6 @@ import type { VoteTileTexts } from './VoteTile.texts';
 const Vote_DetailView = lazy(() =>
   import('../Vote_DetailView').then((m) => ({ default: m.Vote_DetailView })),
 );
-const MyInfoSet = lazy(() => import('../../MyPage/MyInfoSet').then((m) => ({ default: m.MyInfoSet })));
 
 /** After a vote of the open list, confirming any vote of it is refused this long. */
 export const VOTE_COOLDOWN_MS = 3000;
@@ -134,7 +133,7 @@ export function useVoteTiles(
         commonColor.mainBlue,
         () => {
           nav.pop();
-          void nav.push(MyInfoSet, {});
+          void nav.pushNamed('/MyInfoSet');
         },
       );
 
