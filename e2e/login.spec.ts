@@ -115,6 +115,7 @@ test('taps on LOGIN while a sign-in is under way send nothing more; the button s
   page,
   openApp,
   standIn,
+  homeMember,
 }) => {
   standIn.script(LOGIN, { delayMs: 1_500, once: true });
   const login = await typeSignIn(page, openApp);
@@ -125,7 +126,7 @@ test('taps on LOGIN while a sign-in is under way send nothing more; the button s
   await page.getByLabel('Password').press('Enter');
   await page.getByLabel('Password').press('Enter');
   await login.click({ force: true });
-  await expect(page.getByTestId('signed-in-member')).toContainText('sam.lee@example.com');
+  expect(await homeMember()).toBe('sam.lee@example.com');
   expect(standIn.requestsTo(LOGIN)).toHaveLength(1);
 });
 
@@ -133,6 +134,7 @@ test('an answer that cannot be read says so with the message of a failed request
   page,
   openApp,
   standIn,
+  homeMember,
 }) => {
   const login = await typeSignIn(page, openApp);
   const answers = [
@@ -151,7 +153,7 @@ test('an answer that cannot be read says so with the message of a failed request
   }
   expect(await stack(page)).toEqual(['/LoginScreen']);
   await login.click();
-  await expect(page.getByTestId('signed-in-member')).toContainText('sam.lee@example.com');
+  expect(await homeMember()).toBe('sam.lee@example.com');
 });
 
 test('a sign-in that gets no answer ends at the client time-out with the message of a failed request', async ({

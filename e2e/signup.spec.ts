@@ -167,6 +167,7 @@ test('taps on NEXT and AGREE & SIGN UP while their sequence runs start nothing m
   page,
   openApp,
   standIn,
+  homeMember,
 }) => {
   const screen = await openSignUp(page, openApp);
   await screen.getByPlaceholder('Nickname').fill('Лена');
@@ -197,7 +198,7 @@ test('taps on NEXT and AGREE & SIGN UP while their sequence runs start nothing m
   await expect(agree).toHaveAttribute('aria-busy', 'true');
   await agree.click();
   await agree.click();
-  await expect(page.getByTestId('signed-in-member')).toContainText(EMAIL);
+  expect(await homeMember()).toBe(EMAIL);
   expect(await stack(page)).toEqual(['/LoginScreen', '/HomeScreen']);
   for (const path of ['emailCertNumChk', 'SignUp', 'Login'])
     expect(standIn.requestsTo(`${API}/VO_SL/${path}`), path).toHaveLength(1);
