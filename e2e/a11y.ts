@@ -252,6 +252,13 @@ interface LayoutProblem {
 /** Runs in the page: horizontal scrolling and controls that stick out at the sides. */
 function findLayoutProblems(): LayoutProblem[] {
   const problems: LayoutProblem[] = [];
+  const inSideScroller = (el: Element) => {
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const overflow = getComputedStyle(p).overflowX;
+      if ((overflow === 'auto' || overflow === 'scroll') && p.scrollWidth > p.clientWidth + 1) return true;
+    }
+    return false;
+  };
   const width = window.innerWidth;
   const label = (el: Element) =>
     `<${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? ` class="${el.className}"` : ''}> ${(el.textContent ?? '').trim().slice(0, 40)}`;
@@ -271,6 +278,9 @@ function findLayoutProblems(): LayoutProblem[] {
     const rect = el.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
     if (el.closest('.swiper, [aria-hidden="true"], .ion-page-hidden')) continue;
+    // A control in a strip that scrolls sideways (the vote tab's category pills) is reached by
+    // scrolling the strip, not cut off.
+    if (inSideScroller(el)) continue;
     if (rect.left < -1 || rect.right > width + 1) {
       problems.push({
         what: `a control is cut off at the side (${Math.round(rect.left)}..${Math.round(rect.right)} of ${width})`,
