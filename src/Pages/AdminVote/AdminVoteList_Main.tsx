@@ -1,12 +1,12 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { arrowUp, checkbox, informationCircle } from 'ionicons/icons';
+import { arrowUp, checkbox } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { CustomDialog } from '../../Common/Kit/CustomDialog';
 import { Custom_Appbar } from '../../Common/Kit/Custom_Appbar';
 import { CustomScrollPhysics } from '../../Common/Kit/CustomScrollPhysics';
-import { type Nav, useNav } from '../../Common/Kit/Navigation';
+import { useNav } from '../../Common/Kit/Navigation';
 import {
   GroupedItemScrollController,
   ItemPositionsListener,
@@ -32,6 +32,7 @@ import {
 } from './AdminListItem';
 import { AdminVote_DetailView } from './AdminVote_DetailView';
 import { AdminVoteCard, answerOf } from './AdminVoteCard';
+import { type SignInAlertTexts, signInAlert } from '../Vote/signInAlert';
 import { AdminVoteCardTexts as C, AdminVoteListTexts as T } from './AdminVoteList_Main.texts';
 import './AdminVoteList_Main.css';
 
@@ -90,20 +91,12 @@ type Outcome = 'none' | 'failed' | 'answered';
 
 const physics = new CustomScrollPhysics();
 
-function signInAlert(nav: Nav): void {
-  new CustomDialog().showAlertDialog(
-    nav,
-    <IonIcon icon={informationCircle} style={{ fontSize: 30, color: '#ffffff' }} aria-hidden="true" />,
-    pick(C.notifications),
-    pick(C.loginFirst),
-    pick(C.loginButton),
-    pick(C.loginWord),
-    '',
-    '#CE2C3E',
-    false,
-    2,
-  );
-}
+const SIGN_IN_ALERT: SignInAlertTexts = {
+  title: C.notifications,
+  message: C.loginFirst,
+  button: C.loginButton,
+  second: C.loginWord,
+};
 
 /** The reward for answering an official vote; the toast names the amount, 0 included. */
 async function _pointAction(aps_Point: Aps_Point, title: string, surveyIdx: number): Promise<void> {
@@ -288,7 +281,7 @@ export function AdminVoteList_Main() {
 
   const answerClick = (vote: VoteList_Dto, position: number, n: AnswerNo) => {
     if (SessionInfo.USER_NO === '') {
-      signInAlert(nav);
+      signInAlert(nav, SIGN_IN_ALERT, 30);
       return;
     }
     if (n >= 3 && answerOf(vote, n).replace(/\s/g, '') === '') return;
@@ -299,7 +292,7 @@ export function AdminVoteList_Main() {
 
   const openDetail = (position: number, surveyIdx: number) => {
     if (SessionInfo.USER_NO === '') {
-      signInAlert(nav);
+      signInAlert(nav, SIGN_IN_ALERT, 30);
       return;
     }
     const onData = (view: SurveyView_DTO): SurveyView_DTO => {

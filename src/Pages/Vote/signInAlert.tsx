@@ -15,10 +15,10 @@ export interface SignInAlertTexts {
 }
 
 /** A guest's tap on something that needs an account: the alert whose button leads to sign-in. */
-export function signInAlert(nav: Nav, texts: SignInAlertTexts): void {
+export function signInAlert(nav: Nav, texts: SignInAlertTexts, iconSize = 26): void {
   new CustomDialog().showAlertDialog(
     nav,
-    <IonIcon icon={informationCircle} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+    <IonIcon icon={informationCircle} style={{ fontSize: iconSize, color: '#ffffff' }} aria-hidden="true" />,
     pick(texts.title),
     pick(texts.message),
     pick(texts.button),
