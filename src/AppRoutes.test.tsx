@@ -1,8 +1,35 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { use } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppRoutes, lazyScreen } from './AppRoutes';
+import { AppRoutes, lazyScreen, preloadStartScreens } from './AppRoutes';
 import { type Nav, NavigationRoot } from './Common/Kit/Navigation';
 import { ROUTE_NAMES } from './Common/Routes';
+
+/** Which screen modules were fetched; the sign-in screen can be drawn once the test lets it. */
+const fetched = vi.hoisted(() => {
+  let letIn = () => {};
+  const gate = new Promise<void>((resolve) => {
+    letIn = resolve;
+  });
+  return { names: [] as string[], gate, letIn: () => letIn() };
+});
+vi.mock('./Pages/Login', () => {
+  fetched.names.push('sign-in');
+  return {
+    default: function SignIn() {
+      use(fetched.gate);
+      return <p>sign-in screen</p>;
+    },
+  };
+});
+vi.mock('./Pages/vote_main/Vote_Main', () => {
+  fetched.names.push('home');
+  return { default: () => <p>home screen</p> };
+});
+vi.mock('./Pages/App_Maintenance', () => {
+  fetched.names.push('maintenance');
+  return { default: () => <p>maintenance</p> };
+});
 
 function Sized({ textSize }: { textSize: number }) {
   return <p>{`size ${textSize}`}</p>;
@@ -41,5 +68,18 @@ describe('the route table', () => {
     });
     await screen.findByText('size 16');
     warn.mockRestore();
+  });
+
+  it("fetches home's code only once the sign-in screen is shown", async () => {
+    preloadStartScreens();
+    const ticks = () => act(() => new Promise((r) => setTimeout(r, 20)));
+    await ticks();
+    expect([...fetched.names].sort()).toEqual(['maintenance', 'sign-in']);
+    render(<NavigationRoot routes={AppRoutes} initialRoute="/LoginScreen" onExit={() => {}} />);
+    await ticks();
+    expect(fetched.names).not.toContain('home');
+    fetched.letIn();
+    await screen.findByText('sign-in screen');
+    await waitFor(() => expect(fetched.names).toContain('home'));
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { appBarScreens } from './Common/Kit/appBarScreens';
 import type { RouteTable } from './Common/Kit/Navigation';
 import { ROUTE_NAMES, type RouteName } from './Common/Routes';
@@ -51,9 +51,21 @@ export function lazyScreen<P extends object>(
  * The screens of the named routes (the names and their arguments are `RouteArgs`). A screen is
  * added with one line here; a route without a line logs and opens nothing.
  */
+const homeScreen = lazyScreen(() => import('./Pages/vote_main/Vote_Main'));
+const loginScreen = lazyScreen(() => import('./Pages/Login'));
+
 const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
-  '/HomeScreen': lazyScreen(() => import('./Pages/vote_main/Vote_Main')),
-  '/LoginScreen': lazyScreen(() => import('./Pages/Login')),
+  '/HomeScreen': homeScreen,
+  // Once the sign-in screen is up, home's code comes while the member types.
+  '/LoginScreen': {
+    ...loginScreen,
+    render: () => (
+      <>
+        {loginScreen.render()}
+        <WhenShown run={preloadHomeScreen} />
+      </>
+    ),
+  },
   '/AppMaintenance': lazyScreen(() => import('./Pages/App_Maintenance')),
   '/MyInfoSet': lazyScreen(() => import('./Pages/MyPage/MyInfoSet')),
   '/MyPasswordSet': lazyScreen(() => import('./Pages/MyPage/MyPasswordSet')),
@@ -83,15 +95,46 @@ const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
   '/CompanyInfo': lazyScreen(() => import('./Pages/MyPage/center/CompanyInfo')),
 };
 
-/** The routes the splash hands over to. */
-const START_ROUTES: readonly RouteName[] = ['/LoginScreen', '/HomeScreen', '/AppMaintenance'];
+/**
+ * Runs `run` once the first frame after it is drawn has been painted and the page is idle (at the
+ * latest a second later); the returned function cancels it.
+ */
+export function afterShown(run: () => void): () => void {
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const idle = requestIdleCallback(run, { timeout: 1000 });
+        cancel = () => cancelIdleCallback(idle);
+      } else run();
+    }, 0);
+    cancel = () => clearTimeout(timer);
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
+}
 
 /**
- * Fetches the code of the screens the splash may hand over to while it decides, so the hand-over
- * waits for no download. A failure is left to the screen's own load.
+ * Runs `run` after the screen beside it is shown: in the same Suspense boundary as a lazily loaded
+ * screen, its effect runs only once that screen's code has come and the screen is in place.
+ */
+function WhenShown({ run }: { run: () => void }) {
+  useEffect(() => afterShown(run), [run]);
+  return null;
+}
+
+/** Fetches home's code ahead of its opening; a failure is left to the screen's own load. */
+export function preloadHomeScreen(): void {
+  homeScreen.preload().catch(() => {});
+}
+
+/**
+ * Fetches the code of the screens the splash hands over to when no sign-in is saved, so the
+ * hand-over waits for no download. Home's code is left out here: it is fetched once a saved sign-in
+ * is found, or once the sign-in screen is shown, so it never competes with the sign-in screen.
  */
 export function preloadStartScreens(): void {
-  for (const name of START_ROUTES) SCREENS[name]?.preload().catch(() => {});
+  for (const screen of [loginScreen, SCREENS['/AppMaintenance']]) screen?.preload().catch(() => {});
 }
 
 /**

@@ -20,6 +20,7 @@ function harness(over: Partial<SplashDeps> = {}) {
   const routes: Array<[string, unknown]> = [];
   const signIns: unknown[][] = [];
   const dialogs: Array<{ close: () => void }> = [];
+  const preloads: string[] = [];
   const deps: SplashDeps = {
     replaceSelf: (route, ...arg) => routes.push([route, arg[0]]),
     watchMaintenance: (onSnapshot) => {
@@ -38,6 +39,7 @@ function harness(over: Partial<SplashDeps> = {}) {
     installPushListener: () => {},
     getToken: async () => 'push-token',
     readStore: async () => ({}),
+    preloadHome: () => preloads.push('home'),
     signIn: async (...args) => {
       signIns.push(args);
       return 0;
@@ -50,6 +52,7 @@ function harness(over: Partial<SplashDeps> = {}) {
     routes,
     signIns,
     dialogs,
+    preloads,
     emit: (docs: MaintenanceDocument[]) => snapshot?.(docs),
     watching: () => snapshot !== undefined,
   };
@@ -133,6 +136,22 @@ describe('SplashFlow', () => {
     expect(h.signIns).toEqual([['a@b.co', 'p', 'late-token', 0, '', '/VO_SL/Login']]);
     expect(h.routes).toEqual([['/HomeScreen', 'splash']]);
   });
+
+  it.each([
+    ['a saved sign-in', { EMAILID: 'a@b.co', PASSWORD: 'p' }, ['home']],
+    ['no saved sign-in', {}, []],
+    ['an empty saved address', { EMAILID: '' }, []],
+  ])(
+    'with %s, fetches home while the version is still being looked up: %j',
+    async (_name, store, expected) => {
+      const version = deferred<VersionStatus | undefined>();
+      const h = harness({ versionStatus: () => version.promise, readStore: async () => store });
+      h.flow.start();
+      await settle();
+      expect(h.preloads).toEqual(expected);
+      expect(h.routes).toEqual([]);
+    },
+  );
 
   it('signs a saved Google member in with kind 1 and the social id, then opens home', async () => {
     const h = harness({

@@ -18,6 +18,8 @@ export interface SplashDeps {
   installPushListener(): void;
   getToken(): Promise<string | undefined>;
   readStore(): Promise<Record<string, string>>;
+  /** Fetches home's code ahead of its opening (called once a saved sign-in is found). */
+  preloadHome(): void;
   /** The sign-in operation; completes with its "ret_val". */
   signIn(
     email: string,
@@ -90,7 +92,15 @@ export class SplashFlow {
     this.started = true;
     // Nothing of these depends on the maintenance flag or the version offer, so they run while those
     // are decided; only the sign-in step waits for them. The store only reads here.
-    this.early = { token: settled(this.deps.getToken()), saved: settled(this.deps.readStore()) };
+    const saved = settled(this.deps.readStore());
+    this.early = { token: settled(this.deps.getToken()), saved };
+    // With a saved sign-in home is the likely next screen: its code comes while the sign-in goes out.
+    saved.then(
+      (values) => {
+        if ((values[SecureKey.EMAILID] ?? '') !== '') this.deps.preloadHome();
+      },
+      () => {},
+    );
     void this.navigationPage(0, '');
     this.stopWatch = this.deps.watchMaintenance(
       (documents) => {

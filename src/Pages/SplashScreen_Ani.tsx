@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { preloadHomeScreen } from '../AppRoutes';
 import { pick } from '../Common/Localizations/AppLocale';
 import { PushPermissions } from '../Common/PushPermissions';
 import { type Nav, useNav, useReplaceSelf } from '../Common/Kit/Navigation';
@@ -119,6 +120,7 @@ export function SplashScreen_Ani() {
         installPushListener: () => new PushPermissions().firebaseCloudMessaging_Listeners(),
         getToken: () => new PushPermissions().getToken(),
         readStore: () => secureStore.get().readAll(),
+        preloadHome: preloadHomeScreen,
         signIn: async (email, password, deviceId, socialType, socialId, path) =>
           (await new Aps_SL().poetRetLoginInfo(email, password, deviceId, socialType, socialId, path))
             .ret_val,
