@@ -5,6 +5,7 @@ import { contentSecurityPolicy } from './src/ContentSecurityPolicy.ts';
 import { readFirebaseSettings } from './src/Platform/Firebase/FirebaseApp.ts';
 import { readConfig } from './src/ConfigRead.ts';
 import { iconModules } from './scripts/iconModules.ts';
+import { ionicReactModules } from './scripts/ionicReactModules.ts';
 
 type BundleOptions = NonNullable<NonNullable<UserConfig['build']>['rollupOptions']>;
 
@@ -95,7 +96,9 @@ export const ionicTreeShaking = {
 // (platform fakes and the test hook on; see src/Config.ts).
 export default defineConfig(({ mode }) => ({
   plugins:
-    mode === 'test' ? [react(), iconModules()] : [react(), iconModules(), securityPolicy(mode), noTestCode()],
+    mode === 'test'
+      ? [react(), iconModules(), ionicReactModules()]
+      : [react(), iconModules(), ionicReactModules(), securityPolicy(mode), noTestCode()],
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

@@ -3,7 +3,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppRoutes, preloadStartScreens } from './AppRoutes';
 import { commonColor } from './Common/Kit/Common_Color';
-import { CustomDialog } from './Common/Kit/CustomDialog';
+import { showAlertDialog } from './Common/Kit/CustomDialog.alert';
 import { type Nav, NavigationRoot, type RouteTable } from './Common/Kit/Navigation';
 import { ToastHost } from './Common/Kit/Toast';
 import { pick, useLang } from './Common/Localizations/AppLocale';
@@ -19,7 +19,7 @@ const HOME = '/';
 const routes: RouteTable = { [HOME]: () => <SplashScreen_Ani />, ...AppRoutes };
 
 function showNoConnectionAlert(nav: Nav): void {
-  new CustomDialog().showAlertDialog(
+  showAlertDialog(
     nav,
     <IonIcon icon={informationCircleOutline} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
     pick(T.alert),
