@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { useState } from 'react';
 import './PopupMenu.css';
 
@@ -38,7 +38,7 @@ export function PopupMenu<V extends string | number>({
         aria-expanded={open}
         onClick={() => setOpen(true)}
       >
-        <IonIcon icon={icon} style={{ color: iconColor }} aria-hidden="true" />
+        <Icon icon={icon} style={{ color: iconColor }} aria-hidden="true" />
       </button>
       {open && (
         <>

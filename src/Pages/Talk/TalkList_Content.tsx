@@ -125,8 +125,10 @@ function TalkListBody({ nowCategory_Type, nowCategory_Name, header }: TalkList_C
         setShowTopButton(false);
       }
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    // Read in the capture phase, before the list mounts rows for the new position (no extra layout).
+    const options = { passive: true, capture: true };
+    scroller.addEventListener('scroll', onScroll, options);
+    return () => scroller.removeEventListener('scroll', onScroll, options);
   }, [scroller]);
 
   const _onTop = () => {

@@ -165,21 +165,14 @@ export function VoteListPage({ kind, listHeader }: VoteListPageProps) {
     }, LOAD_MORE_DELAY_MS);
   }, [scrollParent, alive]);
 
-  // Scroll positions are read at most once per frame.
+  // Scroll events come at most once per frame. Listening in the capture phase reads the positions
+  // before the list underneath mounts rows for the new position, while the layout is still clean,
+  // so the read costs no layout of its own.
   useEffect(() => {
     if (!scrollParent) return;
-    let frame: number | undefined;
-    const onScroll = () => {
-      frame ??= requestAnimationFrame(() => {
-        frame = undefined;
-        checkScroll();
-      });
-    };
-    scrollParent.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      scrollParent.removeEventListener('scroll', onScroll);
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
+    const options = { passive: true, capture: true };
+    scrollParent.addEventListener('scroll', checkScroll, options);
+    return () => scrollParent.removeEventListener('scroll', checkScroll, options);
   }, [scrollParent, checkScroll]);
 
   const refresher = useContext(RefreshContext);

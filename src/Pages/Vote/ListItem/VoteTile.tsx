@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../Common/Kit/Icon';
 import {
   chevronForward,
   ellipsisHorizontal,
@@ -105,7 +105,7 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
             <div className="vote-tile-half-scroll">
               {!selected && (
                 <span className={`vote-tile-ballot vote-tile-ballot-${tone}`} aria-hidden="true">
-                  <IonIcon icon={fileTrayFull} />
+                  <Icon icon={fileTrayFull} />
                 </span>
               )}
               <div className="vote-tile-answer">{answerText}</div>
@@ -143,12 +143,12 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
         <span className="vote-tile-title-text">{dto.title}</span>
       </div>
       <div className="vote-tile-meta">
-        <IonIcon icon={pencil} aria-hidden="true" />
+        <Icon icon={pencil} aria-hidden="true" />
         <span>{Convert_TimecalCulation.format(dto.regdate, lang)}</span>
-        <IonIcon icon={timeOutline} aria-hidden="true" />
+        <Icon icon={timeOutline} aria-hidden="true" />
         <span data-testid="time-left">{ended ? t(texts.ended) : left}</span>
         <span className="vote-tile-gap" />
-        <IonIcon icon={people} aria-hidden="true" />
+        <Icon icon={people} aria-hidden="true" />
         <span data-testid="views">{count(overlay?.count_view ?? dto.count_view)}</span>
       </div>
       <div className="vote-tile-answers">
@@ -204,7 +204,7 @@ export function AuthorRow({
         onClick={(event) => event.stopPropagation()}
       >
         {picture === '' || picture === 'error' ? (
-          <IonIcon icon={person} style={{ color: commonColor.avatarGrey }} aria-hidden="true" />
+          <Icon icon={person} style={{ color: commonColor.avatarGrey }} aria-hidden="true" />
         ) : (
           <img src={picture} alt="" />
         )}
@@ -223,7 +223,7 @@ export function AuthorRow({
         }}
       >
         {more}
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <Icon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );
@@ -244,7 +244,7 @@ export function TileMenu({ label, onReport }: { label: string; onReport: () => v
           setOpen((o) => !o);
         }}
       >
-        <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+        <Icon icon={ellipsisHorizontal} aria-hidden="true" />
       </button>
       {open && (
         <span className="vote-tile-menu-list" role="menu">
