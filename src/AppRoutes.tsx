@@ -130,7 +130,9 @@ export function preloadHomeScreen(): void {
 
 /**
  * Fetches the code of the screens the splash hands over to when no sign-in is saved, so the
- * hand-over waits for no download. Home's code is left out here: it is fetched once a saved sign-in
+ * hand-over waits for no download: called at the process start, before the platform services,
+ * because a screen still loading at the hand-over shows its fallback first, and React then holds
+ * the screen back for a while after its code has come. Home's code is left out here: it is fetched once a saved sign-in
  * is found, or once the sign-in screen is shown, so it never competes with the sign-in screen.
  */
 export function preloadStartScreens(): void {

@@ -1,7 +1,7 @@
 import { IonApp, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { AppRoutes, preloadStartScreens } from './AppRoutes';
+import { AppRoutes } from './AppRoutes';
 import { commonColor } from './Common/Kit/Common_Color';
 import { showAlertDialog } from './Common/Kit/CustomDialog.alert';
 import { type Nav, NavigationRoot, type RouteTable } from './Common/Kit/Navigation';
@@ -49,7 +49,6 @@ export function MyApp() {
 
   useEffect(() => {
     let live = true;
-    preloadStartScreens();
     Init.instance.initialize().then(
       (result) => live && setOutcome(result),
       (error: unknown) => {
