@@ -109,6 +109,7 @@ export function VoteListPage({ kind, listHeader }: VoteListPageProps) {
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [notice, setNotice] = useState<'none' | 'opaque' | 'fading'>('none');
   const [showTop, setShowTop] = useState(false);
+  const topShown = useRef(false);
   const refreshBlockedUntil = useRef(0);
   const loadMoreDue = useRef(false);
   const firstLoading = list.page === 0 && (list.loading || list.error === undefined);
@@ -152,7 +153,12 @@ export function VoteListPage({ kind, listHeader }: VoteListPageProps) {
     if (!scrollParent) return;
     const { list: l, kind: k } = state.current;
     const offset = scrollParent.scrollTop;
-    setShowTop((shown) => (offset > TOP_BUTTON_FROM ? true : offset < TOP_BUTTON_FROM ? false : shown));
+    const show = offset > TOP_BUTTON_FROM ? true : offset < TOP_BUTTON_FROM ? false : topShown.current;
+    // A state update only when the button comes or goes, not on every scroll event.
+    if (show !== topShown.current) {
+      topShown.current = show;
+      setShowTop(show);
+    }
     const left = scrollParent.scrollHeight - scrollParent.scrollTop - scrollParent.clientHeight;
     if (l.finished || l.page === 0 || l.loading || loadMoreDue.current || left >= k.loadMoreWithin) return;
     loadMoreDue.current = true;
