@@ -1,6 +1,11 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { IonProgressBar } from './ionic/IonProgressBar';
-import { IonRefresher, IonRefresherContent } from './ionic/IonRefresher';
+import {
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonProgressBar,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { urlLauncher } from '../../Platform/UrlLauncher';
 import {

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { IonToggle } from '../../Common/Kit/ionic/IonToggle';
+import { IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react';
 import { globeOutline, person } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';

@@ -1,4 +1,4 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../Common/Kit/ionic/IonPicker';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { useState } from 'react';
 import type { Nav } from '../../Common/Kit/Navigation';
 import './OptionPicker.css';

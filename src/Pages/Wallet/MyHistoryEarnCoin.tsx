@@ -1,6 +1,12 @@
-import { IonIcon, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { IonDatetime } from '../../Common/Kit/ionic/IonDatetime';
-import { IonRefresher, IonRefresherContent } from '../../Common/Kit/ionic/IonRefresher';
+import {
+  IonDatetime,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Convert_TimecalCulation } from '../../Common/Convert_TimecalCulation';

@@ -1,5 +1,11 @@
-import { IonIcon, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../../Common/Kit/ionic/IonRefresher';
+import {
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { commonColor } from '../../Common/Kit/Common_Color';

@@ -1,5 +1,12 @@
-import { IonContent, IonItem, IonLabel, IonPage, IonSpinner } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup } from '../../../Common/Kit/ionic/IonAccordion';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonPage,
+  IonSpinner,
+} from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { Custom_Appbar } from '../../../Common/Kit/Custom_Appbar';
 import { useNav } from '../../../Common/Kit/Navigation';
