@@ -6,6 +6,7 @@ import { readFirebaseSettings } from './src/Platform/Firebase/FirebaseApp.ts';
 import { readConfig } from './src/ConfigRead.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicReactModules } from './scripts/ionicReactModules.ts';
+import { splashFirst } from './scripts/splashFirst.ts';
 
 type BundleOptions = NonNullable<NonNullable<UserConfig['build']>['rollupOptions']>;
 
@@ -97,8 +98,8 @@ export const ionicTreeShaking = {
 export default defineConfig(({ mode }) => ({
   plugins:
     mode === 'test'
-      ? [react(), iconModules(), ionicReactModules()]
-      : [react(), iconModules(), ionicReactModules(), securityPolicy(mode), noTestCode()],
+      ? [react(), iconModules(), ionicReactModules(), splashFirst()]
+      : [react(), iconModules(), ionicReactModules(), splashFirst(), securityPolicy(mode), noTestCode()],
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { use } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppRoutes, lazyScreen, preloadStartScreens } from './AppRoutes';
+import { AppRoutes, lazyScreen } from './AppRoutes';
 import { type Nav, NavigationRoot } from './Common/Kit/Navigation';
 import { ROUTE_NAMES } from './Common/Routes';
 
@@ -70,16 +70,17 @@ describe('the route table', () => {
     warn.mockRestore();
   });
 
-  it("fetches home's code only once the sign-in screen is shown", async () => {
-    preloadStartScreens();
+  it("carries the sign-in screen in the start code, and fetches home's only once that screen is shown", async () => {
     const ticks = () => act(() => new Promise((r) => setTimeout(r, 20)));
     await ticks();
-    expect([...fetched.names].sort()).toEqual(['maintenance', 'sign-in']);
+    // The maintenance page stays out of the start: it is fetched when the splash opens it.
+    expect(fetched.names).toEqual(['sign-in']);
     render(<NavigationRoot routes={AppRoutes} initialRoute="/LoginScreen" onExit={() => {}} />);
     await ticks();
     expect(fetched.names).not.toContain('home');
     fetched.letIn();
     await screen.findByText('sign-in screen');
     await waitFor(() => expect(fetched.names).toContain('home'));
+    expect(fetched.names).not.toContain('maintenance');
   });
 });

@@ -3,6 +3,7 @@ import { appBarScreens } from './Common/Kit/appBarScreens';
 import type { RouteTable } from './Common/Kit/Navigation';
 import { ROUTE_NAMES, type RouteName } from './Common/Routes';
 import { SplashLook } from './Common/Splash_Animation/SplashLook';
+import Login from './Pages/Login';
 
 /**
  * A screen whose code loads on first use, with the fixed values it is built with. Once the code is
@@ -50,9 +51,13 @@ export function lazyScreen<P extends object>(
 /**
  * The screens of the named routes (the names and their arguments are `RouteArgs`). A screen is
  * added with one line here; a route without a line logs and opens nothing.
+ *
+ * The sign-in screen is the one screen in the start code: the splash hands over to it whenever no
+ * sign-in is saved or the saved one fails, and fetching it as a chunk of its own (some twenty
+ * files with its shared parts) cost the start more main-thread time than its code takes to run.
  */
 const homeScreen = lazyScreen(() => import('./Pages/vote_main/Vote_Main'));
-const loginScreen = lazyScreen(() => import('./Pages/Login'));
+const loginScreen: LazyScreen = { render: () => <Login />, preload: () => Promise.resolve() };
 
 const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
   '/HomeScreen': homeScreen,
@@ -129,29 +134,20 @@ export function preloadHomeScreen(): void {
 }
 
 /**
- * Fetches the code of the screens the splash hands over to when no sign-in is saved, so the
- * hand-over waits for no download: called at the process start, before the platform services,
- * because a screen still loading at the hand-over shows its fallback first, and React then holds
- * the screen back for a while after its code has come. Home's code is left out here: it is fetched once a saved sign-in
- * is found, or once the sign-in screen is shown, so it never competes with the sign-in screen.
- */
-export function preloadStartScreens(): void {
-  for (const screen of [loginScreen, SCREENS['/AppMaintenance']]) screen?.preload().catch(() => {});
-}
-
-/**
  * While a screen's code loads, a screen that the splash opens keeps showing the splash picture (its
- * opening animation starts from that picture), so the hand-over shows no blank frame.
+ * opening animation starts from that picture), so the hand-over shows no blank frame. The
+ * maintenance page is opened by the splash alone, with the notice's text as its argument.
  */
-function screen(arg: unknown, content: ReactNode): ReactNode {
-  return <Suspense fallback={String(arg ?? '') === 'splash' ? <SplashLook /> : null}>{content}</Suspense>;
+function screen(name: RouteName, arg: unknown, content: ReactNode): ReactNode {
+  const fromSplash = name === '/AppMaintenance' || String(arg ?? '') === 'splash';
+  return <Suspense fallback={fromSplash ? <SplashLook /> : null}>{content}</Suspense>;
 }
 
 /** The named routes of the app that have a screen; screens load when first opened. */
 export const AppRoutes: RouteTable = Object.fromEntries(
   ROUTE_NAMES.flatMap((name) => {
     const entry = SCREENS[name];
-    return entry ? [[name, (arg: unknown) => screen(arg, entry.render())]] : [];
+    return entry ? [[name, (arg: unknown) => screen(name, arg, entry.render())]] : [];
   }),
 );
 

@@ -2,7 +2,6 @@ import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { preloadStartScreens } from './AppRoutes';
 import { HIGH_IMPORTANCE_CHANNEL } from './Common/PushPermissions';
 import { nameSpinners } from './Common/Kit/SpinnerNames';
 import { TEST_BUILD } from './Config';
@@ -32,8 +31,6 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   if (TEST_BUILD) watchUndefinedIonicElements();
   nameSpinners();
-  // The code of the screens the splash hands over to comes while the platform services start.
-  preloadStartScreens();
   await step('Firebase', () => firebaseApp.get().initialize());
   await step('background messages', () => pushMessaging.get().registerBackgroundHandler());
   if (appInfo.get().platform() === 'android') {

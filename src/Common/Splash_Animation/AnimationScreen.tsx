@@ -30,11 +30,17 @@ function paintFrame(canvas: HTMLCanvasElement | null, color: string, size: Size,
  * its first frame is the splash picture; after 1.5 s the text fades and a hole opens from the
  * centre until the screen below is uncovered. It takes no input, from the first frame on, and stays
  * in place (invisible) after it has ended.
+ *
+ * Until the hole opens the cover is one flat colour, drawn as the overlay's background: a canvas as
+ * large as the screen at the device's pixel density costs a full paint and a texture upload in the
+ * very frame that first shows the screen below, and again in every frame after. The canvas comes
+ * with the hole, and its first painted frame takes the background's place in the same commit.
  */
 export function AnimationScreen({ color }: { color: string }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState(screenSize);
   const [opacity, setOpacity] = useState(1);
+  const [holeOpen, setHoleOpen] = useState(false);
   const frameState = useRef({ t: 0, size, color });
   frameState.current.size = size;
   frameState.current.color = color;
@@ -45,11 +51,12 @@ export function AnimationScreen({ color }: { color: string }) {
     return () => window.removeEventListener('resize', onResize);
   }, []);
 
-  // Painted before the browser shows the screen, so no seam shows after the splash.
+  // Painted before the browser shows the frame, so no seam shows between the cover and the hole.
   useLayoutEffect(() => {
+    if (!holeOpen) return;
     const { t, color: c } = frameState.current;
     paintFrame(canvasRef.current, c, size, t);
-  }, [size]);
+  }, [size, holeOpen]);
 
   // The run starts once, when the overlay is created; a rebuild of the screen below does not restart it.
   useEffect(() => {
@@ -58,7 +65,10 @@ export function AnimationScreen({ color }: { color: string }) {
     const tick = (now: number) => {
       const state = frameState.current;
       state.t = StaggeredRaindropAnimation.progress(now - start);
-      paintFrame(canvasRef.current, state.color, state.size, state.t);
+      if (StaggeredRaindropAnimation.holeSize(state.t) > 0) {
+        setHoleOpen(true);
+        paintFrame(canvasRef.current, state.color, state.size, state.t);
+      }
       setOpacity(StaggeredRaindropAnimation.textOpacity(state.t));
       if (state.t < 1) frame = requestAnimationFrame(tick);
     };
@@ -68,14 +78,21 @@ export function AnimationScreen({ color }: { color: string }) {
 
   const ratio = window.devicePixelRatio || 1;
   return (
-    <div className="animation-screen" aria-hidden="true" data-testid="opening-animation">
-      <canvas
-        ref={canvasRef}
-        className="animation-screen-canvas"
-        width={Math.round(size.width * ratio)}
-        height={Math.round(size.height * ratio)}
-        style={{ width: size.width, height: size.height }}
-      />
+    <div
+      className="animation-screen"
+      aria-hidden="true"
+      data-testid="opening-animation"
+      style={holeOpen ? undefined : { background: color }}
+    >
+      {holeOpen && (
+        <canvas
+          ref={canvasRef}
+          className="animation-screen-canvas"
+          width={Math.round(size.width * ratio)}
+          height={Math.round(size.height * ratio)}
+          style={{ width: size.width, height: size.height }}
+        />
+      )}
       {opacity > 0 && <SplashText opacity={opacity} />}
     </div>
   );
