@@ -90,5 +90,14 @@ describe('Init.initialize', () => {
     Init.resetForTests();
     network.failure = new Error('resolver broke');
     await expect(Init.instance.initialize()).rejects.toThrow('resolver broke');
+    expect(Init.instance.outcome).toBeUndefined();
+  });
+
+  it('keeps its answer for the root: nothing before it comes, then the very object it resolved with', async () => {
+    device('web');
+    const running = Init.instance.initialize();
+    expect(Init.instance.outcome).toBeUndefined();
+    const outcome = await running;
+    expect(Init.instance.outcome).toBe(outcome);
   });
 });

@@ -13,6 +13,7 @@ export interface InitOutcome {
 export class Init {
   private static shared: Init | undefined;
   private running: Promise<InitOutcome> | undefined;
+  private answer: InitOutcome | undefined;
 
   static get instance(): Init {
     Init.shared ??= new Init();
@@ -21,8 +22,16 @@ export class Init {
 
   /** Runs once per process; later calls get the same answer. Rejects on an unexpected failure. */
   initialize(): Promise<InitOutcome> {
-    this.running ??= this.check();
+    this.running ??= this.check().then((outcome) => {
+      this.answer = outcome;
+      return outcome;
+    });
     return this.running;
+  }
+
+  /** The check's answer once it has come (the object `initialize` resolves with), else undefined. */
+  get outcome(): InitOutcome | undefined {
+    return this.answer;
   }
 
   private async check(): Promise<InitOutcome> {

@@ -1,8 +1,9 @@
-import { IonApp, IonIcon } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppRoutes } from './AppRoutes';
 import { commonColor } from './Common/Kit/Common_Color';
+import { Icon } from './Common/Kit/Icon';
 import { showAlertDialog } from './Common/Kit/CustomDialog.alert';
 import { type Nav, NavigationRoot, type RouteTable } from './Common/Kit/Navigation';
 import { ToastHost } from './Common/Kit/Toast';
@@ -21,7 +22,7 @@ const routes: RouteTable = { [HOME]: () => <SplashScreen_Ani />, ...AppRoutes };
 function showNoConnectionAlert(nav: Nav): void {
   showAlertDialog(
     nav,
-    <IonIcon icon={informationCircleOutline} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+    <Icon icon={informationCircleOutline} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
     pick(T.alert),
     pick(T.noConnection),
     pick(T.confirm),
@@ -40,7 +41,9 @@ function showNoConnectionAlert(nav: Nav): void {
  */
 export function MyApp() {
   const lang = useLang();
-  const [outcome, setOutcome] = useState<InitOutcome | undefined>();
+  // When the start-up check has answered before the root is built, the app starts at once, without
+  // first drawing the splash look it would replace a moment later.
+  const [outcome, setOutcome] = useState<InitOutcome | undefined>(() => Init.instance.outcome);
   const ready = useRef(false);
 
   useEffect(() => {

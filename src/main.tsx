@@ -6,6 +6,7 @@ import { HIGH_IMPORTANCE_CHANNEL } from './Common/PushPermissions';
 import { nameSpinners } from './Common/Kit/SpinnerNames';
 import { TEST_BUILD } from './Config';
 import { watchUndefinedIonicElements } from './ionicElementsCheck';
+import { Init } from './Init';
 import { MyApp } from './MyApp';
 import { appInfo } from './Platform/AppInfo';
 import { firebaseApp } from './Platform/Firebase';
@@ -44,6 +45,12 @@ async function main(): Promise<void> {
   // Every request of the process goes through the platform's client with its standard certificate
   // and host name checks; choosing it here fixes it for the life of the process.
   await step('HTTPS client', () => httpClient.get());
+
+  // The start-up check often answers at once (a browser reads its online flag); given until the
+  // next task, the root is then built with its answer. A slower one is met by the root as before.
+  await Promise.race([Init.instance.initialize(), new Promise((resolve) => setTimeout(resolve, 0))]).catch(
+    () => {},
+  );
 
   const root = document.getElementById('root');
   if (!root) return;

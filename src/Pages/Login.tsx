@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
 import { Error_Message } from '../Common/Error_Message';
 import { commonColor } from '../Common/Kit/Common_Color';
 import { DecoratedInput, type InputDecoration } from '../Common/Kit/CommonDecoration';
+import { Icon } from '../Common/Kit/Icon';
 import { useNav, useReplaceSelf, useRouteArg } from '../Common/Kit/Navigation';
 import { useOneRun } from '../Common/Kit/useOneRun';
 import { useAlive } from '../Common/Kit/useScreenStore';
@@ -184,7 +185,7 @@ export function Login() {
               decoration={{
                 ...onPanel,
                 hintText: t(T.email),
-                prefixIcon: <IonIcon icon={mailOutline} style={iconStyle} aria-hidden="true" />,
+                prefixIcon: <Icon icon={mailOutline} style={iconStyle} aria-hidden="true" />,
               }}
               errorText={emailError}
               errorColor="#ffffff"
@@ -208,7 +209,7 @@ export function Login() {
               decoration={{
                 ...onPanel,
                 hintText: t(T.password),
-                prefixIcon: <IonIcon icon={lockClosedOutline} style={iconStyle} aria-hidden="true" />,
+                prefixIcon: <Icon icon={lockClosedOutline} style={iconStyle} aria-hidden="true" />,
               }}
               inputRef={passwordRef}
               type="password"
