@@ -10,7 +10,7 @@ import { ToastHost } from './Common/Kit/Toast';
 import { pick, useLang } from './Common/Localizations/AppLocale';
 import { Init, type InitOutcome } from './Init';
 import { InitTexts as T } from './Init.texts';
-import { SplashScreen_Ani } from './Pages/SplashScreen_Ani';
+import { SplashScreen_Ani, splashHost } from './Pages/SplashScreen_Ani';
 import { SplashScreen_Temp } from './Pages/SplashScreen_Temp';
 import { appInfo } from './Platform/AppInfo';
 import './theme.css';
@@ -31,6 +31,23 @@ function showNoConnectionAlert(nav: Nav): void {
     commonColor.alertRed,
     false,
     0,
+  );
+}
+
+/**
+ * The app's page stack. It opens on the splash, or on the screen the splash flow already chose when
+ * it decided before the root was built (the splash page would only be replaced at once).
+ */
+function AppNavigation({ onReady }: { onReady: (nav: Nav) => void }) {
+  const [start] = useState(() => splashHost.takeChoice());
+  return (
+    <NavigationRoot
+      routes={routes}
+      initialRoute={start?.route ?? HOME}
+      initialArg={start?.arg}
+      onExit={() => Init._exitApp()}
+      onReady={onReady}
+    />
   );
 }
 
@@ -73,16 +90,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      {outcome === undefined ? (
-        <SplashScreen_Temp />
-      ) : (
-        <NavigationRoot
-          routes={routes}
-          initialRoute={HOME}
-          onExit={() => Init._exitApp()}
-          onReady={onReady}
-        />
-      )}
+      {outcome === undefined ? <SplashScreen_Temp /> : <AppNavigation onReady={onReady} />}
       <ToastHost />
     </IonApp>
   );

@@ -8,6 +8,7 @@ import { TEST_BUILD } from './Config';
 import { watchUndefinedIonicElements } from './ionicElementsCheck';
 import { Init } from './Init';
 import { MyApp } from './MyApp';
+import { splashHost } from './Pages/SplashScreen_Ani';
 import { appInfo } from './Platform/AppInfo';
 import { firebaseApp } from './Platform/Firebase';
 import { httpClient } from './Platform/Http';
@@ -51,6 +52,9 @@ async function main(): Promise<void> {
   await Promise.race([Init.instance.initialize(), new Promise((resolve) => setTimeout(resolve, 0))]).catch(
     () => {},
   );
+  // With the network there, the splash flow starts now: when it decides at once (nothing saved to sign
+  // in with, no store to ask), the root opens on its choice instead of building the splash page first.
+  if (Init.instance.outcome?.noConnection === false) await splashHost.startEarly();
 
   const root = document.getElementById('root');
   if (!root) return;

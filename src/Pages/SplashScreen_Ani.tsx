@@ -10,7 +10,7 @@ import { NewVersion, type VersionStatus } from '../Control/NewVersion';
 import { maintenanceFeed } from '../Platform/Maintenance';
 import { secureStore } from '../Platform/SecureStore';
 import { urlLauncher } from '../Platform/UrlLauncher';
-import { SplashFlow } from './SplashFlow';
+import { SplashHost } from './SplashHost';
 import { SplashScreen_AniTexts as T } from './SplashScreen_Ani.texts';
 import './SplashScreen_Ani.css';
 
@@ -102,34 +102,39 @@ export function showVersionDialog(
   };
 }
 
+/** The process's splash flow, with the real services; the splash screen and the start share it. */
+export const splashHost = new SplashHost((host) => ({
+  replaceSelf: host.replaceSelf,
+  watchMaintenance: (onSnapshot, onError) => maintenanceFeed.get().watch(onSnapshot, onError),
+  versionStatus: () => new NewVersion().getVersionStatus(),
+  showVersionDialog: (status: VersionStatus) => host.showVersionDialog(status),
+  installPushListener: () => new PushPermissions().firebaseCloudMessaging_Listeners(),
+  getToken: () => new PushPermissions().getToken(),
+  readStore: () => secureStore.get().readAll(),
+  preloadHome: preloadHomeScreen,
+  signIn: async (email, password, deviceId, socialType, socialId, path) =>
+    (await new Aps_SL().poetRetLoginInfo(email, password, deviceId, socialType, socialId, path)).ret_val,
+}));
+
 /**
  * The splash: shows the splash look while it decides where the app goes (maintenance page, update
- * offer, automatic sign-in), then replaces itself once.
+ * offer, automatic sign-in), then replaces itself once. The flow may have started before the screen
+ * was built; the screen carries out what it decides from then on.
  */
 export function SplashScreen_Ani() {
   const nav = useNav();
   const replaceSelf = useReplaceSelf();
-  const [flow] = useState(
-    () =>
-      new SplashFlow({
-        replaceSelf,
-        watchMaintenance: (onSnapshot, onError) => maintenanceFeed.get().watch(onSnapshot, onError),
-        versionStatus: () => new NewVersion().getVersionStatus(),
-        showVersionDialog: (status: VersionStatus) =>
-          showVersionDialog(nav, status.appStoreLink, pick(T.message), pick(T.update), pick(T.close)),
-        installPushListener: () => new PushPermissions().firebaseCloudMessaging_Listeners(),
-        getToken: () => new PushPermissions().getToken(),
-        readStore: () => secureStore.get().readAll(),
-        preloadHome: preloadHomeScreen,
-        signIn: async (email, password, deviceId, socialType, socialId, path) =>
-          (await new Aps_SL().poetRetLoginInfo(email, password, deviceId, socialType, socialId, path))
-            .ret_val,
-      }),
-  );
+  const [hands] = useState(() => ({
+    replaceSelf,
+    showVersionDialog: (status: VersionStatus) =>
+      showVersionDialog(nav, status.appStoreLink, pick(T.message), pick(T.update), pick(T.close)),
+  }));
   useEffect(() => {
+    splashHost.attach(hands);
+    const flow = splashHost.flow;
     flow.start();
     return () => flow.stop();
-  }, [flow]);
+  }, [hands]);
   return (
     <IonPage>
       <SplashLook />
