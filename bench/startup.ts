@@ -4,8 +4,9 @@
  * - the shipped bundle (production build, real platform code, the browser's platform), served as
  *   built and reached through the stand-in as the browser's proxy;
  * - the test build (platform fakes), for comparison with earlier figures;
- * - a bare Ionic React page built with the same tree-shaking and the components the sign-in screen
- *   draws (IonApp, IonNav, IonPage, IonContent, IonIcon): the floor of this stack;
+ * - a bare Ionic React page built with the same tree-shaking and Ionic module plugins, with the
+ *   components the sign-in screen draws (IonApp, IonNav, IonPage, IonContent, an inline SVG icon)
+ *   and the spinner it carries: the floor of this stack;
  * - a plain React page, and a static page of the splash alone (the limit of the first paint).
  * Each figure is given as median (min–max), and the comparisons as per-round ratios.
  */
@@ -18,6 +19,8 @@ import { build } from 'vite';
 import { standInConfig } from '../e2e/browser';
 import { APP_ORIGIN, buildShippedBundle } from '../e2e/production/bundle';
 import { type FakeServer, startFakeServer } from '../fake-server/server';
+import { iconModules } from '../scripts/iconModules';
+import { ionicReactModules } from '../scripts/ionicReactModules';
 import { ionicTreeShaking } from '../vite.config';
 import { median } from './stats';
 
@@ -63,7 +66,7 @@ async function buildFloors(out: string): Promise<void> {
   await build({
     ...quiet,
     root: join(ROOT, 'bench/floor'),
-    plugins: [react()],
+    plugins: [react(), iconModules(), ionicReactModules()],
     build: {
       outDir: join(out, 'floor'),
       emptyOutDir: true,
