@@ -1,12 +1,4 @@
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonContent, IonLabel, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { Custom_Appbar } from '../../../Common/Kit/Custom_Appbar';
 import { useNav } from '../../../Common/Kit/Navigation';
@@ -14,6 +6,7 @@ import { useLang, useTexts } from '../../../Common/Localizations/AppLocale';
 import { Aps_MyPage } from '../../../Control/Aps_MyPage';
 import type { FaqList_Dto } from '../../../Model/FaqList_Dto';
 import { useAlive } from '../../../Common/Kit/useScreenStore';
+import { FaqItem } from './FaqItem';
 import { MenuCenterTexts as T } from './MenuCenter.texts';
 import './MenuCenter.css';
 
@@ -67,9 +60,9 @@ export function FAQList({ aps_MyPage }: FAQListProps) {
             <IonAccordionGroup multiple>
               {list.map((row) => (
                 <IonAccordion key={row.idx} value={String(row.idx)}>
-                  <IonItem slot="header" lines="full">
+                  <FaqItem slot="header" lines="full">
                     <IonLabel className="faq-question">{row.title}</IonLabel>
-                  </IonItem>
+                  </FaqItem>
                   <div slot="content" className="faq-answer">
                     <strong>{row.sub_title}</strong>
                     {row.contents}
