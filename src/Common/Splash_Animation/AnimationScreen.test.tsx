@@ -64,7 +64,7 @@ describe('AnimationScreen', () => {
     expect(fills).toEqual([]);
   });
 
-  it('hands the cover to a painted canvas in one commit once the hole opens, and runs to the end', () => {
+  it('hands the cover to a painted canvas in one commit once the hole opens, and clears it at the end', () => {
     const clock = frames();
     const fills = recordPaints();
     const { getByTestId } = render(<AnimationScreen color="rgb(23, 61, 133)" />);
@@ -83,5 +83,7 @@ describe('AnimationScreen', () => {
     clock.at(3100);
     expect(fills.length).toBe(painted);
     expect(getByTestId('opening-animation')).toBe(cover);
+    expect(cover.querySelector('canvas')).toBeNull();
+    expect(cover.style.background).toBe('');
   });
 });

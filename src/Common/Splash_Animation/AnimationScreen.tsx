@@ -34,13 +34,16 @@ function paintFrame(canvas: HTMLCanvasElement | null, color: string, size: Size,
  * Until the hole opens the cover is one flat colour, drawn as the overlay's background: a canvas as
  * large as the screen at the device's pixel density costs a full paint and a texture upload in the
  * very frame that first shows the screen below, and again in every frame after. The canvas comes
- * with the hole, and its first painted frame takes the background's place in the same commit.
+ * with the hole, and its first painted frame takes the background's place in the same commit. Once
+ * the run has ended the canvas is fully clear, and it goes: a layer of screen size left in the page
+ * would still be composited in every frame of the screen below.
  */
 export function AnimationScreen({ color }: { color: string }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState(screenSize);
   const [opacity, setOpacity] = useState(1);
   const [holeOpen, setHoleOpen] = useState(false);
+  const [ended, setEnded] = useState(false);
   const frameState = useRef({ t: 0, size, color });
   frameState.current.size = size;
   frameState.current.color = color;
@@ -71,6 +74,7 @@ export function AnimationScreen({ color }: { color: string }) {
       }
       setOpacity(StaggeredRaindropAnimation.textOpacity(state.t));
       if (state.t < 1) frame = requestAnimationFrame(tick);
+      else setEnded(true);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
@@ -84,7 +88,7 @@ export function AnimationScreen({ color }: { color: string }) {
       data-testid="opening-animation"
       style={holeOpen ? undefined : { background: color }}
     >
-      {holeOpen && (
+      {holeOpen && !ended && (
         <canvas
           ref={canvasRef}
           className="animation-screen-canvas"
