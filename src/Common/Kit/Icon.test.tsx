@@ -59,3 +59,57 @@ describe('Icon', () => {
     }
   });
 });
+
+describe('Icon given a colour', () => {
+  /** The SVG text behind an icon image. */
+  function drawnText(img: Element | null): string {
+    const src = img?.getAttribute('src') ?? '';
+    expect(src.startsWith('data:image/svg+xml,')).toBe(true);
+    return decodeURIComponent(src.slice('data:image/svg+xml,'.length));
+  }
+
+  it('is an image of the same shapes in that colour, outline shapes unfilled with their stroke', () => {
+    const { container } = render(<Icon icon={eyeOutline} color="#c8c8c8" aria-hidden="true" />);
+    const img = container.querySelector('img');
+    expect(img?.getAttribute('class')).toBe('kit-icon kit-icon-image');
+    expect(img?.getAttribute('alt')).toBe('');
+    expect(img?.getAttribute('aria-hidden')).toBe('true');
+    const doc = new DOMParser().parseFromString(drawnText(img), 'image/svg+xml');
+    const svg = doc.documentElement;
+    expect([svg.getAttribute('viewBox'), svg.getAttribute('fill'), svg.getAttribute('stroke')]).toEqual([
+      '0 0 512 512',
+      '#c8c8c8',
+      '#c8c8c8',
+    ]);
+    expect(
+      [...svg.children].map((s) => [
+        s.tagName,
+        s.getAttribute('fill'),
+        s.getAttribute('stroke-width'),
+        s.getAttribute('class'),
+      ]),
+    ).toEqual([
+      ['path', 'none', '32', null],
+      ['circle', 'none', '32', null],
+    ]);
+    expect(svg.children[1]?.getAttribute('r')).toBe('80');
+  });
+
+  it('keeps its name for assistive technology', () => {
+    const { getByRole } = render(<Icon icon={personCircle} color="#e6e6e6" aria-label="Views" />);
+    expect(getByRole('img', { name: 'Views' }).tagName).toBe('IMG');
+  });
+
+  it('draws only the kept shapes of an unknown value, and a colour cannot add markup', () => {
+    const hostile =
+      "data:image/svg+xml;utf8,<svg viewBox='0 0 24 24'><script>alert(1)</script>" +
+      "<path d='M0 0h24\" onload=\"alert(4)&amp;' onclick='alert(2)'/><foreignObject><img src=x onerror='alert(3)'/></foreignObject></svg>";
+    const { container } = render(<Icon icon={hostile} color={'red"/><script>alert(5)</script>'} />);
+    const doc = new DOMParser().parseFromString(drawnText(container.querySelector('img')), 'image/svg+xml');
+    expect(doc.querySelector('parsererror')).toBeNull();
+    expect([...doc.querySelectorAll('*')].map((e) => e.tagName)).toEqual(['svg', 'path']);
+    expect(doc.querySelector('path')?.getAttribute('d')).toBe('M0 0h24" onload="alert(4)&amp;');
+    expect(doc.documentElement.getAttribute('fill')).toBe('red"/><script>alert(5)</script>');
+    expect(doc.querySelector('path')?.getAttributeNames()).toEqual(['d']);
+  });
+});
