@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../Common/Kit/Icon';
+import { IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
 import { keyOutline, lockClosedOutline, mailOutline, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Error_Message } from '../Common/Error_Message';
@@ -108,7 +109,7 @@ async function _complete(ctx: FindPWContext, checkOnly: boolean): Promise<void> 
   } else if (result === 0) {
     new CustomDialog().showAlertDialog(
       ctx.nav,
-      <IonIcon icon={shieldCheckmark} style={{ fontSize: 30, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={shieldCheckmark} style={{ fontSize: 30, color: '#ffffff' }} aria-hidden="true" />,
       pick(T.savedTitle),
       pick(T.savedMessage),
       pick(T.confirm),
@@ -180,7 +181,7 @@ export function AccountFindPW() {
   };
 
   const lockIcon = (field: FindPWField) => (
-    <IonIcon
+    <Icon
       icon={lockClosedOutline}
       style={{ fontSize: 22, color: focusedField === field ? commonColor.textMain : '#333333' }}
       aria-hidden="true"

@@ -1,4 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { Icon } from '../Common/Kit/Icon';
+import { IonPage } from '@ionic/react';
 import { alertCircle, globeOutline, home, person, search, settings, trashBin } from 'ionicons/icons';
 import { type ComponentType, memo, type ReactNode, useEffect, useState } from 'react';
 import type { CommentSort } from '../Common/Comment/CommentKind';
@@ -57,7 +58,7 @@ function Result({ value }: { value: unknown }) {
 }
 
 const white = (icon: string) => (
-  <IonIcon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
+  <Icon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
 );
 
 // --- lists -------------------------------------------------------------------------------------------

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../Kit/Icon';
+import { IonSpinner } from '@ionic/react';
 import { bookmark, ellipsisHorizontal, personCircle, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import type { Comment_List_DTO } from '../../Model/Comment_List_DTO';
@@ -67,7 +68,7 @@ export interface CommentRowProps {
 function Avatar({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
   if (url === 'error' || url === '') {
-    return <IonIcon className="comment-avatar-icon" icon={personCircle} aria-hidden="true" />;
+    return <Icon className="comment-avatar-icon" icon={personCircle} aria-hidden="true" />;
   }
   return (
     <span className="comment-avatar">
@@ -87,7 +88,7 @@ function Avatar({ url }: { url: string }) {
 function RankBadge({ rank }: { rank: number }) {
   return (
     <span className="comment-rank" data-testid="comment-rank">
-      <IonIcon icon={bookmark} style={{ color: _returnRankingColor(rank) }} aria-hidden="true" />
+      <Icon icon={bookmark} style={{ color: _returnRankingColor(rank) }} aria-hidden="true" />
       <span className="comment-rank-number">{rank}</span>
     </span>
   );
@@ -219,7 +220,7 @@ function Thumb({
         onTap();
       }}
     >
-      <IonIcon
+      <Icon
         icon={icon}
         style={{ color: checked ? commonColor.mainBlue : commonColor.avatarGrey }}
         aria-hidden="true"

@@ -1,6 +1,6 @@
+import { Icon } from '../Kit/Icon';
 import {
   IonContent,
-  IonIcon,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
@@ -379,8 +379,8 @@ export function VT_Comment_BottomSheet({
           aria-label={`${commentsTitle(headerTotal(state))}, ${t(T.close)}`}
         >
           <span className="comment-sheet-title">{commentsTitle(headerTotal(state))}</span>
-          <IonIcon className="comment-sheet-handle" icon={removeOutline} aria-hidden="true" />
-          <IonIcon className="comment-sheet-close" icon={closeIcon} aria-hidden="true" />
+          <Icon className="comment-sheet-handle" icon={removeOutline} aria-hidden="true" />
+          <Icon className="comment-sheet-close" icon={closeIcon} aria-hidden="true" />
         </button>
       )}
       <IonContent ref={contentRef} className="comment-sheet-content">
@@ -433,7 +433,7 @@ export function VT_Comment_BottomSheet({
           onClick={commentSend}
           style={{ color: commonColor.mainBlue }}
         >
-          <IonIcon icon={paperPlane} aria-hidden="true" />
+          <Icon icon={paperPlane} aria-hidden="true" />
         </button>
       </div>
     </div>
@@ -455,13 +455,13 @@ function Reply_Main({ thread, onBack }: { thread: ThreadValues; onBack: () => vo
     <div className="comment-thread">
       <div className="comment-thread-bar">
         <button type="button" className="comment-thread-back" onClick={onBack} aria-label={t(T.back)}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
         </button>
         <span className="comment-thread-title">{t(T.replyTitle)}</span>
       </div>
       <div className="comment-thread-first">
         {thread.profile_image === 'error' || thread.profile_image === '' ? (
-          <IonIcon className="comment-avatar-icon" icon={personCircle} aria-hidden="true" />
+          <Icon className="comment-avatar-icon" icon={personCircle} aria-hidden="true" />
         ) : (
           <img className="comment-thread-avatar" src={thread.profile_image} alt="" />
         )}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../Kit/Icon';
 import { banOutline, flag, pencil } from 'ionicons/icons';
 import { Aps_Comment } from '../../Control/Aps_Comment';
 import { Aps_Fcm } from '../../Control/Aps_Fcm';
@@ -82,7 +82,7 @@ export interface CommentHost {
 }
 
 const whiteIcon = (icon: string) => (
-  <IonIcon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
+  <Icon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
 );
 
 /** `_commentUserAction`: a tap on a row's thumb. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { type InputHTMLAttributes, type ReactNode, type Ref, useState } from 'react';
 import { DecoratedInput, type InputDecoration } from './CommonDecoration';
 import './AccountField.css';
@@ -56,7 +56,7 @@ export function AccountField({
     helperColor: '#bcbcbc',
     helperSize: 12,
     prefixIcon: (
-      <IonIcon
+      <Icon
         icon={icon}
         className="account-field-icon"
         style={{ color: focused ? focusedIconColor : '#999999' }}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { pencil } from 'ionicons/icons';
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { Aps_MyPage } from '../../Control/Aps_MyPage';
@@ -213,7 +213,7 @@ export class CustomDialog {
       render: () => (
         <DialogCard
           headerColor={commonColor.mainBlue}
-          icon={<IonIcon icon={pencil} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />}
+          icon={<Icon icon={pencil} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />}
           height={260}
           title={title}
           messageStyle={{ color: commonColor.textSub, fontSize: 15 }}

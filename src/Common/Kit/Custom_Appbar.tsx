@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { chevronBack, notificationsOutline, searchOutline } from 'ionicons/icons';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { useTexts } from '../Localizations/AppLocale';
@@ -17,7 +17,7 @@ function BackButton({ onBack }: { onBack: () => void }) {
   const t = useTexts();
   return (
     <button type="button" className="appbar-back" aria-label={t(KitTexts.back)} onClick={onBack}>
-      <IonIcon icon={chevronBack} style={{ fontSize: 20, color: '#9e9e9e' }} aria-hidden="true" />
+      <Icon icon={chevronBack} style={{ fontSize: 20, color: '#9e9e9e' }} aria-hidden="true" />
     </button>
   );
 }
@@ -70,7 +70,7 @@ function SilverAppbar({
               aria-label={t(KitTexts.notifications)}
               onClick={() => open(appBarScreens.UserPushListPage)}
             >
-              <IonIcon
+              <Icon
                 icon={notificationsOutline}
                 style={{ fontSize: 25, color: commonColor.textMain }}
                 aria-hidden="true"
@@ -83,7 +83,7 @@ function SilverAppbar({
               aria-label={t(KitTexts.search)}
               onClick={() => open(appBarScreens.VT_Search)}
             >
-              <IonIcon
+              <Icon
                 icon={searchOutline}
                 style={{ fontSize: 25, color: commonColor.textMain }}
                 aria-hidden="true"

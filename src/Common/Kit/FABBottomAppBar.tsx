@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { Icon } from './Icon';
+import { IonRippleEffect } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { useTexts } from '../Localizations/AppLocale';
 import { KitTexts } from './Kit.texts';
@@ -79,7 +80,7 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
           >
             <div className="fab-bar-tab" style={{ color: tint }}>
               {typeof item.icon === 'string' ? (
-                <IonIcon
+                <Icon
                   icon={item.icon}
                   style={{ fontSize: FAB_BAR.iconSize, color: tint }}
                   aria-hidden="true"

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { Icon } from './Icon';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
@@ -119,7 +120,7 @@ export function Image_Crop({ file, onCropped }: Image_CropProps) {
             aria-label={t(KitTexts.back)}
             onClick={() => nav.maybePop()}
           >
-            <IonIcon icon={arrowBack} style={{ fontSize: 20, color: '#555555' }} aria-hidden="true" />
+            <Icon icon={arrowBack} style={{ fontSize: 20, color: '#555555' }} aria-hidden="true" />
           </button>
         </IonToolbar>
         <div className="image-crop-title" style={{ color: commonColor.textMain }}>

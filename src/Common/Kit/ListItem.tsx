@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { Icon } from './Icon';
+import { IonRippleEffect } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocale, type Lang, useLang } from '../Localizations/AppLocale';
@@ -61,14 +62,14 @@ export const ListItem = {
       >
         <span className="list-item-icon">
           {typeof icon === 'string' ? (
-            <IonIcon icon={icon} style={{ fontSize: 22, color: commonColor.textMain }} aria-hidden="true" />
+            <Icon icon={icon} style={{ fontSize: 22, color: commonColor.textMain }} aria-hidden="true" />
           ) : (
             icon
           )}
         </span>
         <span className="list-item-label">{label}</span>
         <span className="list-item-gap" />
-        <IonIcon
+        <Icon
           icon={chevronForward}
           style={{ fontSize: 25, color: commonColor.textMain }}
           aria-hidden="true"

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
 import { chevronForward, create, pencil, people, personCircle, time } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CommonStringConvert } from '../../Common/CommonStringConvert';
@@ -85,7 +85,7 @@ export function VsBadge({ text }: { text: string }) {
 
 export function Avatar({ url }: { url: string }) {
   return url === '' || url === 'error' ? (
-    <IonIcon
+    <Icon
       icon={personCircle}
       className="admin-avatar"
       style={{ color: commonColor.avatarGrey }}
@@ -129,12 +129,12 @@ export function VoteHeading({
         {title}
       </div>
       <div className="admin-card-meta">
-        <IonIcon icon={pencil} aria-hidden="true" />
+        <Icon icon={pencil} aria-hidden="true" />
         <span>{Convert_TimecalCulation.format(regdate, lang)}</span>
-        <IonIcon icon={time} aria-hidden="true" />
+        <Icon icon={time} aria-hidden="true" />
         <span>{timeText}</span>
         <span className="admin-spacer" />
-        <IonIcon icon={people} aria-hidden="true" />
+        <Icon icon={people} aria-hidden="true" />
         <span>{views}</span>
       </div>
     </>
@@ -249,7 +249,7 @@ export function AdminVoteCard({ vote, item, onCell, onConfirm, onOpen }: AdminVo
             <>
               {!selected && (
                 <span className="admin-ballot" style={{ background: look.badge }} aria-hidden="true">
-                  <IonIcon icon={create} />
+                  <Icon icon={create} />
                 </span>
               )}
               <span className="admin-answer">{answer}</span>
@@ -313,7 +313,7 @@ export function AdminVoteCard({ vote, item, onCell, onConfirm, onOpen }: AdminVo
         {ended && (
           <span className="admin-more">
             {t(T.more)}
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <Icon icon={chevronForward} aria-hidden="true" />
           </span>
         )}
       </div>

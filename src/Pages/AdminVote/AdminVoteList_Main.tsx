@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonSpinner } from '@ionic/react';
 import { arrowUp, checkbox } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
@@ -235,7 +236,7 @@ export function AdminVoteList_Main() {
   const genderDialog = () =>
     new CustomDialog().showAlertCommonTwoButtonDialog(
       nav,
-      <IonIcon icon={checkbox} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={checkbox} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
       pick(C.genderTitle),
       pick(C.genderMessage),
       pick(C.profileEdit),
@@ -364,7 +365,7 @@ export function AdminVoteList_Main() {
         ) : null}
         {showTopButton && (
           <button type="button" className="admin-list-top" onClick={() => controller.jumpTo()}>
-            <IonIcon icon={arrowUp} aria-hidden="true" />
+            <Icon icon={arrowUp} aria-hidden="true" />
             <span>{pick(T.top, lang)}</span>
           </button>
         )}

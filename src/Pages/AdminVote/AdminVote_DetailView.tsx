@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { thumbsDown, thumbsUp } from 'ionicons/icons';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { VT_Comment } from '../../Common/Comment/VT_Comment';
@@ -291,7 +292,7 @@ export function AdminVote_DetailView({ surveyIdx, onData }: AdminVote_DetailView
               const on = type === 'LIKE' ? v.check_like : v.check_dislike;
               return (
                 <button key={type} type="button" aria-pressed={on} onClick={() => react(v, type)}>
-                  <IonIcon
+                  <Icon
                     icon={type === 'LIKE' ? thumbsUp : thumbsDown}
                     style={{ color: on ? commonColor.mainBlue : commonColor.avatarGrey }}
                     aria-hidden="true"

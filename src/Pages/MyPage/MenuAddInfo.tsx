@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, informationCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
@@ -119,7 +120,7 @@ export function MenuAddInfo() {
     if (code === 0) {
       new CustomDialog().showAlertDialog(
         nav,
-        <IonIcon icon={informationCircle} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+        <Icon icon={informationCircle} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
         pick(T.alert),
         pick(T.updated),
         pick(T.confirm),
@@ -151,7 +152,7 @@ export function MenuAddInfo() {
                 <div className="addinfo-label">{t(field.label)}</div>
                 <div className="addinfo-value" data-testid={`addinfo-${field.key}`}>
                   <span className="addinfo-value-text">{values[i]}</span>
-                  <IonIcon icon={chevronForward} style={{ color: commonColor.textMain }} aria-hidden="true" />
+                  <Icon icon={chevronForward} style={{ color: commonColor.textMain }} aria-hidden="true" />
                 </div>
               </button>
             ))}

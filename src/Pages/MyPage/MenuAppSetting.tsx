@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonPage, IonToggle } from '@ionic/react';
 import { globeOutline, person } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
@@ -30,7 +31,7 @@ import './MenuAppSetting.css';
 const READ_BACK_MS = 500;
 
 const whiteIcon = (icon: string) => (
-  <IonIcon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
+  <Icon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
 );
 
 /** The deletion reasons in the current language. */
@@ -136,7 +137,7 @@ export function MenuAppSetting() {
       const now = get().shown;
       const chosen = await new CustomDialog().showCLCodeDialog(
         nav,
-        <IonIcon icon={globeOutline} style={{ fontSize: 30, color: '#ffffff' }} aria-hidden="true" />,
+        <Icon icon={globeOutline} style={{ fontSize: 30, color: '#ffffff' }} aria-hidden="true" />,
         pick(isNation ? T.nationTitle : T.languageTitle),
         isNation ? now.locationIdx : now.languageIdx,
         isNation,

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { copyOutline, personAdd } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
@@ -104,7 +105,7 @@ export function MenuInvitation() {
       <IonContent>
         <div className="invite-body">
           <div className="invite-badge" style={{ background: commonColor.mainBlue }}>
-            <IonIcon icon={personAdd} style={{ fontSize: 36, color: '#ffffff' }} aria-hidden="true" />
+            <Icon icon={personAdd} style={{ fontSize: 36, color: '#ffffff' }} aria-hidden="true" />
           </div>
           <h2 className="invite-heading">{t(T.heading)}</h2>
           <div className="invite-row">
@@ -129,7 +130,7 @@ export function MenuInvitation() {
                 aria-label={t(T.copyCode)}
                 onClick={() => void copy(referralCode)}
               >
-                <IonIcon
+                <Icon
                   icon={copyOutline}
                   style={{ fontSize: 22, color: commonColor.mainBlue }}
                   aria-hidden="true"

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonSpinner } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { memo, useRef, useState } from 'react';
 import { CommonStringConvert } from '../../Common/CommonStringConvert';
@@ -53,7 +54,7 @@ const NoticeRow = memo(function NoticeRow({
         <span className="notice-title" style={{ color: commonColor.textMain }}>
           {row.title}
         </span>
-        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+        <Icon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {open && (
         <div className="notice-body">

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
 import { calendarOutline, camera, informationCircle, mailOutline, personCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CommonDecoration, DecoratedInput } from '../../Common/Kit/CommonDecoration';
@@ -208,7 +209,7 @@ export function MyInfoSet() {
     if (results.every(Boolean)) {
       new CustomDialog().showAlertDialog(
         nav,
-        <IonIcon icon={informationCircle} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+        <Icon icon={informationCircle} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
         pick(T.saved),
         pick(T.savedMessage),
         pick(T.confirm),
@@ -257,7 +258,7 @@ export function MyInfoSet() {
                 onClick={openChooser}
               >
                 {shownPicture === undefined ? (
-                  <IonIcon
+                  <Icon
                     icon={personCircle}
                     style={{ fontSize: 115, color: commonColor.avatarGrey }}
                     aria-hidden="true"
@@ -272,7 +273,7 @@ export function MyInfoSet() {
                 aria-label={t(T.picture)}
                 onClick={openChooser}
               >
-                <IonIcon
+                <Icon
                   icon={camera}
                   style={{ fontSize: 16, color: commonColor.textMain }}
                   aria-hidden="true"
@@ -281,7 +282,7 @@ export function MyInfoSet() {
             </div>
             <div className="mypage-label">{t(T.email)}</div>
             <div className="info-email">
-              <IonIcon icon={mailOutline} style={{ fontSize: 20, color: '#999999' }} aria-hidden="true" />
+              <Icon icon={mailOutline} style={{ fontSize: 20, color: '#999999' }} aria-hidden="true" />
               <span>{SessionInfo.EMAILID}</span>
             </div>
             <div className="mypage-label">{t(T.username)}</div>
@@ -305,7 +306,7 @@ export function MyInfoSet() {
               decoration={decoration.commonDecoration(
                 t(T.birthHint),
                 t(T.birthHelper),
-                <IonIcon
+                <Icon
                   icon={calendarOutline}
                   style={{ fontSize: 20, color: birthFocused ? '#000000' : '#999999' }}
                   aria-hidden="true"

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
 import { chevronForward } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
 import { commonColor } from '../../Common/Kit/Common_Color';
@@ -14,11 +14,7 @@ export const TitleRow = memo(function TitleRow({
   return (
     <button type="button" className="mypage-row" onClick={onTap}>
       <span className="mypage-row-text">{children}</span>
-      <IonIcon
-        icon={chevronForward}
-        style={{ fontSize: 20, color: commonColor.textMain }}
-        aria-hidden="true"
-      />
+      <Icon icon={chevronForward} style={{ fontSize: 20, color: commonColor.textMain }} aria-hidden="true" />
     </button>
   );
 });

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonSpinner } from '@ionic/react';
 import {
   bookOutline,
   chatbubbleEllipses,
@@ -156,7 +157,7 @@ export function MyPage_Main({ title }: MyPage_MainProps) {
         <div className="mypage-form-main">
           <div className="mypage-profile">
             {pictureUrl === undefined ? (
-              <IonIcon
+              <Icon
                 icon={personCircle}
                 className="mypage-avatar"
                 style={{ color: commonColor.avatarGrey }}
@@ -168,7 +169,7 @@ export function MyPage_Main({ title }: MyPage_MainProps) {
             <button type="button" className="mypage-name-block" onClick={openProfileSet}>
               <span className="mypage-name">{SessionInfo.NAME}</span>
               <span className="mypage-profile-setting">
-                <IonIcon icon={pencil} aria-hidden="true" />
+                <Icon icon={pencil} aria-hidden="true" />
                 {t(T.profileSetting)}
               </span>
             </button>
@@ -228,7 +229,7 @@ function circleButton(nav: Nav, icon: string, label: string, route: PlainRouteNa
   return (
     <button type="button" className="mypage-circle" onClick={() => void nav.pushNamed(route)}>
       <span className="mypage-circle-icon" style={{ background: commonColor.mainBlue }}>
-        <IonIcon icon={icon} style={{ fontSize: 20, color: '#ffffff' }} aria-hidden="true" />
+        <Icon icon={icon} style={{ fontSize: 20, color: '#ffffff' }} aria-hidden="true" />
       </span>
       <span className="mypage-circle-label">{label}</span>
     </button>

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
@@ -81,7 +82,7 @@ export function MyPasswordSet() {
     <DecoratedInput
       decoration={decoration.passwordDecoration(
         hint,
-        <IonIcon
+        <Icon
           icon={lockClosedOutline}
           style={{ fontSize: 22, color: focused === name ? commonColor.textMain : '#333333' }}
           aria-hidden="true"

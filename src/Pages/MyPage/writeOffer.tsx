@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
 import { pencil } from 'ionicons/icons';
 import { Error_Message } from '../../Common/Error_Message';
 import { commonColor } from '../../Common/Kit/Common_Color';
@@ -44,7 +44,7 @@ export async function getWriteInfodata(
   } else {
     new CustomDialog().showAlertDialog(
       nav,
-      <IonIcon icon={pencil} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={pencil} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
       pick(T.alert),
       pick(kind === 'vote' ? T.voteLimit : T.talkLimit).replace('{n}', String(max)),
       pick(T.confirm),

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack, globeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { commonColor } from '../../Common/Kit/Common_Color';
@@ -130,7 +131,7 @@ export function SignUp(props: SignUpProps) {
     const result = await showCLCodeDialog(
       new CustomDialog(),
       nav,
-      <IonIcon icon={globeOutline} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={globeOutline} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
       pick(kind === 0 ? L.nation : L.languageTitle),
       0,
       kind === 0,
@@ -228,7 +229,7 @@ export function SignUp(props: SignUpProps) {
               aria-label={t(KitTexts.back)}
               onClick={() => dispatch({ type: 'backToPage1' })}
             >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <Icon icon={arrowBack} aria-hidden="true" />
             </button>
             {bottomButton(
               t(C.agreeSignUp),

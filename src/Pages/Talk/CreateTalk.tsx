@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { create, globeOutline, pencil } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
@@ -167,7 +168,7 @@ export function CreateTalk({
     let confirmed = false;
     new CustomDialog().showAlertDialog(
       nav,
-      <IonIcon icon={pencil} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={pencil} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
       pick(T.editTitle),
       pick(T.editMessage),
       pick(T.confirm),
@@ -204,7 +205,7 @@ export function CreateTalk({
             decoration={decoration.commonDecoration(
               pick(T.title, lang),
               pick(T.titleHelp, lang),
-              <IonIcon
+              <Icon
                 icon={create}
                 style={{ fontSize: 20, color: titleFocused ? commonColor.textMain : commonColor.textSub }}
                 aria-hidden="true"
@@ -266,7 +267,7 @@ export function CreateTalk({
               ...decoration.commonDecoration(
                 pick(T.linkHint, lang),
                 '',
-                <IonIcon
+                <Icon
                   icon={globeOutline}
                   style={{ fontSize: 18, color: commonColor.textSub }}
                   aria-hidden="true"

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonHeader, IonPage, IonSpinner } from '@ionic/react';
 import {
   ellipsisVertical,
   eyeOutline,
@@ -56,7 +57,7 @@ const SORTS: readonly { sort: CommentSort; label: keyof typeof T }[] = [
 ];
 
 const whiteIcon = (icon: string) => (
-  <IonIcon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
+  <Icon icon={icon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />
 );
 
 /** A picture path of the server, or none: "" and "error" mean none. */
@@ -261,10 +262,10 @@ export function TalkDetailView({ talkIdx, onClose, onData }: TalkDetailViewProps
                 <CountryFlag code={post.country_code} size={35} />
               </div>
               <div className="talk-detail-meta">
-                <IonIcon icon={pencilOutline} aria-hidden="true" />
+                <Icon icon={pencilOutline} aria-hidden="true" />
                 <span>{Convert_TimecalCulation.format(post.regdate)}</span>
                 <span className="talk-detail-space" />
-                <IonIcon icon={eyeOutline} aria-hidden="true" />
+                <Icon icon={eyeOutline} aria-hidden="true" />
                 <span>{post.count_view}</span>
               </div>
             </div>
@@ -355,7 +356,7 @@ function AuthorRow({ post, onMenu }: { post: TalkView_Dto; onMenu: (value: 1 | 2
       {picture ? (
         <img className="talk-detail-avatar" src={picture} alt="" />
       ) : (
-        <IonIcon className="talk-detail-avatar-icon" icon={personCircle} aria-hidden="true" />
+        <Icon className="talk-detail-avatar-icon" icon={personCircle} aria-hidden="true" />
       )}
       <div className="talk-detail-names">
         <span className="talk-detail-nick">{post.nick_name}</span>
@@ -406,7 +407,7 @@ export function Count({ value, label }: { value: number; label: string }) {
 function Mark({ icon, label, set, onTap }: { icon: string; label: string; set: boolean; onTap: () => void }) {
   return (
     <button type="button" className="talk-mark" aria-pressed={set} onClick={onTap}>
-      <IonIcon
+      <Icon
         icon={icon}
         style={{ fontSize: 22, color: set ? commonColor.mainBlue : commonColor.avatarGrey }}
         aria-hidden="true"

@@ -1,10 +1,5 @@
-import {
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { askReportReason } from '../../Common/Comment/commentActions';
@@ -145,7 +140,7 @@ function TalkListBody({ nowCategory_Type, nowCategory_Name, header }: TalkList_C
       if (SessionInfo.USER_NO === '') {
         new CustomDialog().showAlertDialog(
           nav,
-          <IonIcon icon={informationCircle} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+          <Icon icon={informationCircle} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
           pick(T.alert),
           pick(T.pleaseLogin),
           pick(T.login),
@@ -245,7 +240,7 @@ function TalkListBody({ nowCategory_Type, nowCategory_Name, header }: TalkList_C
           style={{ background: commonColor.textSub }}
           onClick={_onTop}
         >
-          <IonIcon icon={arrowUp} aria-hidden="true" />
+          <Icon icon={arrowUp} aria-hidden="true" />
           <span>{t(T.top)}</span>
         </button>
       )}

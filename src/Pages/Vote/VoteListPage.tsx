@@ -1,10 +1,5 @@
-import {
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Curves } from '../../Common/Kit/Curves';
@@ -244,7 +239,7 @@ export function VoteListPage({ kind, listHeader }: VoteListPageProps) {
           className="vote-list-page-top"
           onClick={() => animateScrollTo(scrollParent, 0, TOP_SCROLL_MS, Curves.fastOutSlowIn)}
         >
-          <IonIcon icon={arrowUp} aria-hidden="true" />
+          <Icon icon={arrowUp} aria-hidden="true" />
           <span>{t(kind.texts.top)}</span>
         </button>
       )}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import {
   ban,
   ellipsisVertical,
@@ -119,7 +120,7 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
     const author = record.user_no;
     new CustomDialog().showAlertCommonTwoButtonDialog(
       nav,
-      <IonIcon icon={ban} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={ban} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
       pick(T.blockUser),
       pick(T.blockMessage),
       pick(T.block),
@@ -231,7 +232,7 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
                 {(() => {
                   const picture = CommonStringConvert.getUrl(record.profile_image);
                   return picture === '' || picture === 'error' ? (
-                    <IonIcon icon={person} style={{ color: commonColor.avatarGrey }} aria-hidden="true" />
+                    <Icon icon={person} style={{ color: commonColor.avatarGrey }} aria-hidden="true" />
                   ) : (
                     <img src={picture} alt="" />
                   );
@@ -253,7 +254,7 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
                       setMenuOpen((o) => !o);
                     }}
                   >
-                    <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+                    <Icon icon={ellipsisVertical} aria-hidden="true" />
                   </button>
                   {menuOpen && (
                     <span className="vote-detail-menu-list" role="menu">
@@ -289,9 +290,9 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
               <CountryFlag code={record.country_code} />
             </div>
             <div className="vote-detail-meta">
-              <IonIcon icon={pencil} aria-hidden="true" />
+              <Icon icon={pencil} aria-hidden="true" />
               <span>{Convert_TimecalCulation.format(record.regdate, lang)}</span>
-              <IonIcon icon={timeOutline} aria-hidden="true" />
+              <Icon icon={timeOutline} aria-hidden="true" />
               <span>
                 {(() => {
                   const left = Convert_TimecalCulation.remainingdayformat(record.end_date, lang);
@@ -299,7 +300,7 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
                 })()}
               </span>
               <span className="vote-detail-gap" />
-              <IonIcon icon={people} aria-hidden="true" />
+              <Icon icon={people} aria-hidden="true" />
               <span>{record.count_view}</span>
             </div>
 
@@ -371,7 +372,7 @@ export function Vote_DetailView({ surveyIdx, onClose, onData }: Vote_DetailViewP
                     aria-pressed={set}
                     onClick={() => react(which)}
                   >
-                    <IonIcon icon={which === 'LIKE' ? thumbsUp : thumbsDown} aria-hidden="true" />
+                    <Icon icon={which === 'LIKE' ? thumbsUp : thumbsDown} aria-hidden="true" />
                     <span>{t(which === 'LIKE' ? T.good : T.bad)}</span>
                   </button>
                 );

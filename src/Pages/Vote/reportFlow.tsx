@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
 import { flag } from 'ionicons/icons';
 import { Error_Message } from '../../Common/Error_Message';
 import { CustomDialog } from '../../Common/Kit/CustomDialog';
@@ -33,7 +33,7 @@ export function reportItem(
     .showAlertDeclarationDialog(
       nav,
       2,
-      <IonIcon icon={flag} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={flag} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
       '',
       <span style={{ whiteSpace: 'pre-line' }}>
         <b>‘{target.nickName}’</b>

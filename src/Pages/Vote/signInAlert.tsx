@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
 import { informationCircle } from 'ionicons/icons';
 import { commonColor } from '../../Common/Kit/Common_Color';
 import { CustomDialog } from '../../Common/Kit/CustomDialog';
@@ -18,7 +18,7 @@ export interface SignInAlertTexts {
 export function signInAlert(nav: Nav, texts: SignInAlertTexts, iconSize = 26): void {
   new CustomDialog().showAlertDialog(
     nav,
-    <IonIcon icon={informationCircle} style={{ fontSize: iconSize, color: '#ffffff' }} aria-hidden="true" />,
+    <Icon icon={informationCircle} style={{ fontSize: iconSize, color: '#ffffff' }} aria-hidden="true" />,
     pick(texts.title),
     pick(texts.message),
     pick(texts.button),

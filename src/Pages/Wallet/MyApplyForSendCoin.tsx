@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { informationCircle, scanOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
@@ -158,7 +159,7 @@ export default function MyApplyForSendCoin() {
     if (!f.amountValid || !f.addressValid || f.sending) return;
     new CustomDialog().showAlertPointDialog(
       nav,
-      <IonIcon icon={informationCircle} style={{ fontSize: 30, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={informationCircle} style={{ fontSize: 30, color: '#ffffff' }} aria-hidden="true" />,
       t(T.confirm),
       t(T.quantity),
       `${f.amountText} ${COIN_TICKER}`,
@@ -220,7 +221,7 @@ export default function MyApplyForSendCoin() {
                 onChange={(event) => address(event.target.value)}
               />
               <button type="button" className="wallet-outlined" onClick={() => void scan()}>
-                <IonIcon icon={scanOutline} aria-hidden="true" /> {t(T.qr)}
+                <Icon icon={scanOutline} aria-hidden="true" /> {t(T.qr)}
               </button>
             </div>
             <div className="wallet-helper">{t(T.addressHelper)}</div>

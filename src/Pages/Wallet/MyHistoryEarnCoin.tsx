@@ -1,6 +1,6 @@
+import { Icon } from '../../Common/Kit/Icon';
 import {
   IonDatetime,
-  IonIcon,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -127,7 +127,7 @@ export default function MyHistoryEarnCoin() {
       aria-label={`${t(isStart ? T.startDate : T.endDate)} ${(isStart ? start : end) || t(T.dateHint)}`}
       onClick={() => void pickDate(isStart)}
     >
-      <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: '#999999' }} />
+      <Icon icon={calendarOutline} aria-hidden="true" style={{ color: '#999999' }} />
       <span className={(isStart ? start : end) === '' ? 'wallet-date-hint' : ''}>
         {(isStart ? start : end) || t(T.dateHint)}
       </span>

@@ -1,5 +1,5 @@
+import { Icon } from '../../Common/Kit/Icon';
 import {
-  IonIcon,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -120,7 +120,7 @@ export default function MyHistorySendCoin() {
                 aria-label={t(T.copy)}
                 onClick={() => copy(state.txid)}
               >
-                <IonIcon
+                <Icon
                   icon={copyOutline}
                   style={{ fontSize: 20, color: commonColor.metaGrey }}
                   aria-hidden="true"

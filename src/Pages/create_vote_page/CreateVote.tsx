@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { create, informationCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { Error_Message } from '../../Common/Error_Message';
@@ -122,7 +123,7 @@ function _showCancelDialog(nav: Nav): void {
 
 function EditIcon({ focused, size }: { focused: boolean; size: number }) {
   return (
-    <IonIcon
+    <Icon
       icon={create}
       style={{ fontSize: size, color: focused ? commonColor.textMain : commonColor.textSub }}
       aria-hidden="true"
@@ -133,7 +134,7 @@ function EditIcon({ focused, size }: { focused: boolean; size: number }) {
 function BallotBadge({ color }: { color: string }) {
   return (
     <span className="create-vote-badge" style={{ background: color }} aria-hidden="true">
-      <IonIcon icon={create} />
+      <Icon icon={create} />
     </span>
   );
 }
@@ -231,7 +232,7 @@ export function CreateVote({ surveyCount, surveyMaxCount }: CreateVoteProps) {
     if (!readyToConfirm(get())) return;
     new CustomDialog().showCreateVoteDialog(
       nav,
-      <IonIcon icon={informationCircle} style={{ fontSize: 30, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={informationCircle} style={{ fontSize: 30, color: '#ffffff' }} aria-hidden="true" />,
       pick(T.alert),
       pick(T.confirmMessage),
       pick(T.confirm),

@@ -1,4 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
+import { IonPage } from '@ionic/react';
 import {
   add,
   checkboxOutline,
@@ -186,7 +187,7 @@ export function Vote_Main() {
   const quotaAlert = (message: string) =>
     new CustomDialog().showAlertDialog(
       nav,
-      <IonIcon icon={editIcon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+      <Icon icon={editIcon} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
       pick(T.alert),
       message,
       pick(T.ok),
@@ -265,7 +266,7 @@ export function Vote_Main() {
           selectedIndex={tabIndex}
         />
         <button type="button" className="vote-main-write" aria-label={t(T.write)} onClick={openWriteChooser}>
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} aria-hidden="true" />
         </button>
       </div>
       {splash && <AnimationScreen color={commonColor.splashNavy} />}
@@ -280,7 +281,7 @@ function OfficialVoteCard({ onTap }: { onTap: () => void }) {
     <button type="button" className="vote-main-card" data-testid="official-vote-card" onClick={onTap}>
       <span className="vote-main-card-text">{t(T.adminCard)}</span>
       <span className="vote-main-card-more">{t(T.more)}</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="vote-main-card-arrow" />
+      <Icon icon={chevronForward} aria-hidden="true" className="vote-main-card-arrow" />
     </button>
   );
 }

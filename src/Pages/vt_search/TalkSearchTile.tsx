@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../Common/Kit/Icon';
 import { eyeOutline, pencil } from 'ionicons/icons';
 import { memo } from 'react';
 import { CommonStringConvert } from '../../Common/CommonStringConvert';
@@ -50,10 +50,10 @@ export const TalkSearchTile = memo(function TalkSearchTile({
         <span className="vote-tile-title-text">{dto.title}</span>
       </div>
       <div className="vote-tile-meta">
-        <IonIcon icon={pencil} aria-hidden="true" />
+        <Icon icon={pencil} aria-hidden="true" />
         <span>{Convert_TimecalCulation.format(dto.regdate, lang)}</span>
         <span className="vote-tile-gap" />
-        <IonIcon icon={eyeOutline} aria-hidden="true" />
+        <Icon icon={eyeOutline} aria-hidden="true" />
         <span>{compactNumber(dto.count_view)}</span>
       </div>
       <p className="talk-search-contents">{dto.contents}</p>

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { Icon } from '../../../Common/Kit/Icon';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { commonColor } from '../../../Common/Kit/Common_Color';
@@ -16,11 +17,7 @@ export function _listMenu(nav: Nav, label: string, route: PlainRouteName): React
       <span className="center-label" style={{ color: commonColor.textMain }}>
         {label}
       </span>
-      <IonIcon
-        icon={chevronForward}
-        style={{ fontSize: 18, color: commonColor.textMain }}
-        aria-hidden="true"
-      />
+      <Icon icon={chevronForward} style={{ fontSize: 18, color: commonColor.textMain }} aria-hidden="true" />
     </button>
   );
 }

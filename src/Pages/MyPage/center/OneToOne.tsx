@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../../Common/Kit/Icon';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Error_Message } from '../../../Common/Error_Message';
@@ -87,7 +88,7 @@ export function OneToOne() {
               decoration={decoration.commonDecoration(
                 t(T.titleHint),
                 t(T.titleHelper),
-                <IonIcon
+                <Icon
                   icon={pencil}
                   style={{ fontSize: 18, color: titleFocused ? '#000000' : commonColor.textSub }}
                   aria-hidden="true"

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../Common/Kit/Icon';
 import { fileTrayFull, flag } from 'ionicons/icons';
 import { lazy, useRef, useState } from 'react';
 import { Error_Message } from '../../../Common/Error_Message';
@@ -122,7 +122,7 @@ export function useVoteTiles(
     const askForProfile = () =>
       new CustomDialog().showAlertCommonTwoButtonDialog(
         nav,
-        <IonIcon icon={fileTrayFull} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+        <Icon icon={fileTrayFull} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
         pick(texts().additionalInfo),
         pick(texts().needProfile),
         pick(texts().profileEdit),
@@ -250,7 +250,7 @@ export function useVoteTiles(
         void dialog
           .showAdminDeleteDialog(
             nav,
-            <IonIcon icon={flag} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
+            <Icon icon={flag} style={{ fontSize: 26, color: '#ffffff' }} aria-hidden="true" />,
             pick(texts().adminDelete),
             <span style={{ whiteSpace: 'pre-line' }}>
               <b>‘{title}’</b>
