@@ -29,18 +29,9 @@ const ATTRIBUTES: Readonly<Record<string, string>> = {
   'clip-rule': 'clipRule',
 };
 
-/** A kept shape: its tag and its known attributes by their SVG names. */
-interface Shape {
-  tag: string;
-  attributes: ReadonlyMap<string, string>;
-}
-
 interface Drawing {
   viewBox: string;
   shapes: readonly ReactElement[];
-  parts: readonly Shape[];
-  /** The icon as an SVG image address, by colour. */
-  images: Map<string, string>;
 }
 
 const drawings = new Map<string, Drawing>();
@@ -69,55 +60,19 @@ export function drawingOf(icon: string): Drawing {
   const root = /<svg\b([^>]*)>/.exec(svg);
   const viewBox = (root && attributesOf(root[1] ?? '').get('viewBox')) || '0 0 512 512';
   const shapes: ReactElement[] = [];
-  const parts: Shape[] = [];
   for (const match of svg.matchAll(/<([a-z]+)\b([^>]*?)\/?>/g)) {
     const [, tag, rest] = match;
     if (tag === undefined || !SHAPES.has(tag)) continue;
     const props: Record<string, string> = { key: String(shapes.length) };
-    const attributes = new Map<string, string>();
     for (const [name, value] of attributesOf(rest ?? '')) {
       const prop = ATTRIBUTES[name];
-      if (!prop) continue;
-      props[prop] = value;
-      attributes.set(name, value);
+      if (prop) props[prop] = value;
     }
     shapes.push(createElement(tag, props));
-    parts.push({ tag, attributes });
   }
-  const drawing = { viewBox, shapes, parts, images: new Map<string, string>() };
+  const drawing = { viewBox, shapes };
   drawings.set(icon, drawing);
   return drawing;
-}
-
-/** An attribute value as SVG text: the characters that could end it or start markup are escaped. */
-function escaped(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/**
- * The icon in one colour as an SVG image address, made once per icon and colour from the kept shapes
- * only. The outline classes become what the inline icon's style gives them (no fill, a 32 wide stroke).
- */
-export function imageOf(icon: string, color: string): string {
-  const drawing = drawingOf(icon);
-  const known = drawing.images.get(color);
-  if (known) return known;
-  const paint = escaped(color);
-  let text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${escaped(drawing.viewBox)}" fill="${paint}" stroke="${paint}">`;
-  for (const { tag, attributes } of drawing.parts) {
-    const own = new Map(attributes);
-    const classes = (own.get('class') ?? '').split(/\s+/);
-    own.delete('class');
-    if (classes.includes('ionicon-fill-none')) own.set('fill', 'none');
-    if (classes.includes('ionicon-stroke-width')) own.set('stroke-width', '32');
-    text += `<${tag}`;
-    for (const [name, value] of own) text += ` ${name}="${escaped(value)}"`;
-    text += '/>';
-  }
-  text += '</svg>';
-  const address = `data:image/svg+xml,${encodeURIComponent(text)}`;
-  drawing.images.set(color, address);
-  return address;
 }
 
 function safeDecode(text: string): string {
@@ -143,38 +98,13 @@ export interface IconProps {
   style?: CSSProperties;
   'aria-hidden'?: boolean | 'true' | 'false';
   'aria-label'?: string;
-  /**
-   * Draws the icon in this colour as an image instead of following the text colour: an image costs
-   * the browser less to lay out and draw than inline SVG, which counts in the rows of long lists.
-   */
-  color?: string;
 }
 
 /**
  * An icon drawn as plain inline SVG, looking like `IonIcon` (1em square, the text colour): no custom
- * element, shadow root or markup parsing per icon, so rows of long lists mount quickly. Given a
- * colour, it is an image of the same drawing in that colour, cheaper still to lay out and draw.
+ * element, shadow root or markup parsing per icon, so rows of long lists mount quickly.
  */
-export function Icon({
-  icon,
-  className,
-  style,
-  'aria-hidden': hidden,
-  'aria-label': label,
-  color,
-}: IconProps) {
-  if (color !== undefined) {
-    return (
-      <img
-        className={className ? `kit-icon kit-icon-image ${className}` : 'kit-icon kit-icon-image'}
-        src={imageOf(icon, color)}
-        style={style}
-        alt={label ?? ''}
-        aria-hidden={hidden}
-        draggable={false}
-      />
-    );
-  }
+export function Icon({ icon, className, style, 'aria-hidden': hidden, 'aria-label': label }: IconProps) {
   const { viewBox, shapes } = drawingOf(icon);
   return (
     <svg

@@ -60,10 +60,10 @@ function TalkTileView({ row, above, onOpen, onReport }: TalkTileProps) {
           <h2 className="talk-tile-title">{row.title}</h2>
         </div>
         <div className="talk-tile-meta">
-          <Icon icon={pencilOutline} color={commonColor.iconGrey} aria-hidden="true" />
+          <Icon icon={pencilOutline} aria-hidden="true" />
           <span>{Convert_TimecalCulation.format(row.regdate)}</span>
           <span className="talk-tile-space" />
-          <Icon icon={eyeOutline} color={commonColor.iconGrey} aria-label={t(T.views)} />
+          <Icon icon={eyeOutline} aria-label={t(T.views)} />
           <span>{row.count_view}</span>
         </div>
         <p className="talk-tile-contents">{row.contents}</p>
@@ -87,12 +87,7 @@ function TalkTileView({ row, above, onOpen, onReport }: TalkTileProps) {
               onClick={(e) => e.stopPropagation()}
             />
           ) : (
-            <Icon
-              className="talk-tile-avatar-icon"
-              icon={personCircle}
-              color={commonColor.avatarGrey}
-              aria-hidden="true"
-            />
+            <Icon className="talk-tile-avatar-icon" icon={personCircle} aria-hidden="true" />
           )}
           <div className="talk-tile-names">
             <span className="talk-tile-nick">{row.nick_name}</span>
@@ -100,7 +95,7 @@ function TalkTileView({ row, above, onOpen, onReport }: TalkTileProps) {
           </div>
           <span className="talk-tile-more">
             {t(T.more)}
-            <Icon icon={chevronForward} color={commonColor.textSub} aria-hidden="true" />
+            <Icon icon={chevronForward} aria-hidden="true" />
           </span>
         </div>
       </article>

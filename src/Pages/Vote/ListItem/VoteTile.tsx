@@ -105,7 +105,7 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
             <div className="vote-tile-half-scroll">
               {!selected && (
                 <span className={`vote-tile-ballot vote-tile-ballot-${tone}`} aria-hidden="true">
-                  <Icon icon={fileTrayFull} color={commonColor.plainWhite} />
+                  <Icon icon={fileTrayFull} />
                 </span>
               )}
               <div className="vote-tile-answer">{answerText}</div>
@@ -143,12 +143,12 @@ export const VoteTile = memo(function VoteTile({ dto, item, look, actions }: Vot
         <span className="vote-tile-title-text">{dto.title}</span>
       </div>
       <div className="vote-tile-meta">
-        <Icon icon={pencil} color={commonColor.iconGrey} aria-hidden="true" />
+        <Icon icon={pencil} aria-hidden="true" />
         <span>{Convert_TimecalCulation.format(dto.regdate, lang)}</span>
-        <Icon icon={timeOutline} color={commonColor.iconGrey} aria-hidden="true" />
+        <Icon icon={timeOutline} aria-hidden="true" />
         <span data-testid="time-left">{ended ? t(texts.ended) : left}</span>
         <span className="vote-tile-gap" />
-        <Icon icon={people} color={commonColor.iconGrey} aria-hidden="true" />
+        <Icon icon={people} aria-hidden="true" />
         <span data-testid="views">{count(overlay?.count_view ?? dto.count_view)}</span>
       </div>
       <div className="vote-tile-answers">
@@ -204,7 +204,7 @@ export function AuthorRow({
         onClick={(event) => event.stopPropagation()}
       >
         {picture === '' || picture === 'error' ? (
-          <Icon icon={person} color={commonColor.avatarGrey} aria-hidden="true" />
+          <Icon icon={person} style={{ color: commonColor.avatarGrey }} aria-hidden="true" />
         ) : (
           <img src={picture} alt="" />
         )}
@@ -223,7 +223,7 @@ export function AuthorRow({
         }}
       >
         {more}
-        <Icon icon={chevronForward} color={commonColor.metaGrey} aria-hidden="true" />
+        <Icon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );
