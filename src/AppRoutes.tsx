@@ -57,19 +57,18 @@ export function lazyScreen<P extends object>(
  * files with its shared parts) cost the start more main-thread time than its code takes to run.
  */
 const homeScreen = lazyScreen(() => import('./Pages/vote_main/Vote_Main'));
-const loginScreen: LazyScreen = { render: () => <Login />, preload: () => Promise.resolve() };
 
 const SCREENS: { readonly [N in RouteName]?: LazyScreen } = {
   '/HomeScreen': homeScreen,
   // Once the sign-in screen is up, home's code comes while the member types.
   '/LoginScreen': {
-    ...loginScreen,
     render: () => (
       <>
-        {loginScreen.render()}
+        <Login />
         <WhenShown run={preloadHomeScreen} />
       </>
     ),
+    preload: () => Promise.resolve(),
   },
   '/AppMaintenance': lazyScreen(() => import('./Pages/App_Maintenance')),
   '/MyInfoSet': lazyScreen(() => import('./Pages/MyPage/MyInfoSet')),
@@ -120,8 +119,8 @@ export function afterShown(run: () => void): () => void {
 }
 
 /**
- * Runs `run` after the screen beside it is shown: in the same Suspense boundary as a lazily loaded
- * screen, its effect runs only once that screen's code has come and the screen is in place.
+ * Runs `run` after the screen beside it is shown: in the same Suspense boundary as the screen, its
+ * effect runs only once the screen is in place.
  */
 function WhenShown({ run }: { run: () => void }) {
   useEffect(() => afterShown(run), [run]);
