@@ -92,6 +92,8 @@ export interface ListSettings {
   shrinkWrap?: boolean;
   /** Rows built beyond the visible area, in pixels (builder lists only). */
   cacheExtent?: number;
+  /** Rows for this many more pixels built at once when the built ones run short (builder lists only). */
+  buildBatch?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -319,7 +321,7 @@ function PlainList({ list, children }: { list: RowsList; children: ReactNode }) 
 
 /**
  * A row-builder list. It is virtualised, so the footer is built when it comes within `cacheExtent`
- * of the visible area (measured in the page's scroll element when the list lies in a
+ * of the visible area, or within the `buildBatch` being built beyond it (measured in the page's scroll element when the list lies in a
  * `ScrollContent`); a shrink-wrapped list is as tall as all its rows and builds them all.
  */
 function BuiltList({
@@ -349,6 +351,7 @@ function BuiltList({
       row={row}
       horizontal={list.horizontal === true}
       overscan={list.cacheExtent ?? 250}
+      batch={list.buildBatch}
       scrollRef={list.scrollRef}
     />
   );

@@ -11,6 +11,12 @@ export interface VirtualListProps {
   onEndReached?: () => void;
   /** Rows built beyond the visible area, in pixels. */
   overscan?: number;
+  /**
+   * Once the built rows run short of `overscan`, rows for this many more pixels are built at once,
+   * in the direction of the scroll. A long scroll then mounts rows a few at a time, in a few larger
+   * updates, rather than in one update (and one measuring frame after it) per row.
+   */
+  batch?: number;
   horizontal?: boolean;
   /** Receives the scrolling element: the page's when the list lies in a `ScrollContent`. */
   scrollRef?: Ref<HTMLElement>;
@@ -34,6 +40,7 @@ export function VirtualList({
   rowKey,
   onEndReached,
   overscan = 250,
+  batch = 0,
   horizontal = false,
   scrollRef,
   className,
@@ -51,6 +58,7 @@ export function VirtualList({
     itemContent: row,
     horizontalDirection: horizontal,
     increaseViewportBy: overscan,
+    ...(batch > 0 ? { overscan: batch } : {}),
     ...(rowKey ? { computeItemKey: rowKey } : {}),
     ...(onEndReached ? { endReached: () => onEndReached() } : {}),
   };

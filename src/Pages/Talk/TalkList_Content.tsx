@@ -208,6 +208,8 @@ function TalkListBody({ nowCategory_Type, nowCategory_Name, header }: TalkList_C
         onLoadMore={_loadMore}
         child={ListView.builder({
           itemCount: rows.length,
+          // Posts are tall: they are built a few screens' worth at a time while the board scrolls.
+          buildBatch: 1500,
           itemBuilder: (index) => {
             const row = rows[index];
             if (!row) return null;

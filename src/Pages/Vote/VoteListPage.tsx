@@ -16,6 +16,8 @@ import './VoteListPage.css';
 
 /** The TOP button shows once the list is scrolled further than this. */
 export const TOP_BUTTON_FROM = 1500;
+/** Tiles are tall: they are built a few screens' worth at a time while the list scrolls. */
+const ROW_BATCH_PX = 1500;
 /** The TOP button scrolls back over this long. */
 const TOP_SCROLL_MS = 3000;
 /** A next page is asked for this long after it became due. */
@@ -218,6 +220,7 @@ export function VoteListPage({ kind, listHeader }: VoteListPageProps) {
                 return r.kind === 'item' ? r.item.survey_idx : `edge-${r.kind}`;
               }}
               row={row}
+              batch={ROW_BATCH_PX}
             />
           )}
           {isLoadingMore && (
