@@ -321,8 +321,9 @@ function PlainList({ list, children }: { list: RowsList; children: ReactNode }) 
 
 /**
  * A row-builder list. It is virtualised, so the footer is built when it comes within `cacheExtent`
- * of the visible area, or within the `buildBatch` being built beyond it (measured in the page's scroll element when the list lies in a
- * `ScrollContent`); a shrink-wrapped list is as tall as all its rows and builds them all.
+ * of the visible area, or within the `buildBatch` being built beyond it (measured in the page's
+ * scroll element when the list lies in a `ScrollContent`); a shrink-wrapped list is as tall as all
+ * its rows and builds them all.
  */
 function BuiltList({
   list,
